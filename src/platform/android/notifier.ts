@@ -1,0 +1,24 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotifier, OpenedHandler } from '../services';
+
+export function createNotifier(): LocalNotifier {
+  let onOpened: OpenedHandler | undefined;
+  // Listening from the start keeps the plugin from replaying an old tap to a later handler.
+  void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
+    onOpened?.(notification),
+  );
+
+  return {
+    requestPermission: async () =>
+      (await LocalNotifications.requestPermissions()).display === 'granted',
+    async schedule({ at, ...notification }) {
+      await LocalNotifications.schedule({
+        // Asking for an exact alarm would send the person to the system settings.
+        notifications: [{ ...notification, schedule: { at }, isExactNotification: false }],
+      });
+    },
+    onOpened(handler) {
+      onOpened = handler;
+    },
+  };
+}
