@@ -1,0 +1,78 @@
+/**
+ * `catenaAggiornamento`: the login check, the catalogue, then whatever the current page needs.
+ * Each link stores its reply and looks at the page only when that reply arrives.
+ */
+import { hasRole, type Role, roleIds, storeIdentity } from './account';
+import { request } from './api';
+import { getPagina, type Pagina, refresh, updateDrawerProfile } from './page-register';
+import { getLS } from './store';
+import { storeList } from './stored-records';
+
+// `compass` and `guardianass` hold one role's view at a time; these pages read that role's.
+const PAGES: Record<Role, Pagina[]> = {
+  uid: ['auto', 'reportauto', 'riepilogo'],
+  gid: ['etero', 'reportetero'],
+};
+let storedView: Role | undefined;
+
+const onPageOf = (role: Role) => PAGES[role].some((pagina) => pagina === getPagina());
+const needsViewOf = (role: Role) => onPageOf(role) && hasRole(role) && getLS(role) !== '';
+
+function storeView(role: Role, reply: Record<string, unknown>) {
+  storedView = role;
+  storeList('compass', reply.ca);
+  storeList('guardianass', reply.ga);
+}
+
+export async function getUser() {
+  const reply = await request('getlogin');
+  if (!reply) return;
+  storeIdentity(reply);
+  updateDrawerProfile();
+  refresh('settings');
+  void getComportamenti();
+}
+
+async function getComportamenti() {
+  const reply = await request('getpropriecompetenze', { uid: getLS('uid') });
+  if (!reply) return;
+  storeList('competenze', reply.competenze);
+  storeList('abilita', reply.abilita);
+  storeList('comportamenti', reply.comportamenti);
+  if (needsViewOf('uid')) void getCompAss();
+  if (needsViewOf('gid')) void getGuardianAss();
+  if (getPagina() === 'riepilogo') void getGass();
+}
+
+export async function getCompAss() {
+  const reply = await request('getutenticompass', { uid: getLS('uid') });
+  if (!reply || onPageOf('gid')) return;
+  storeView('uid', reply);
+  storeList('autovalutazioni', reply.auto);
+  if (getPagina() === 'auto') void getCompPot();
+  refresh('riepilogo');
+}
+
+async function getCompPot() {
+  const reply = await request('getcomportamentipotenziali', { uid: getLS('uid') });
+  if (!reply) return;
+  storeList('comppot', reply.data);
+  // A slow reply can outlast a visit to the observer's side, whose rows are not the user's own.
+  if (storedView === 'uid') refresh('auto');
+}
+
+export async function getGuardianAss() {
+  const reply = await request('getguardiancompass', { gid: getLS('gid') });
+  if (!reply || onPageOf('uid')) return;
+  storeView('gid', reply);
+  storeList('eterovalutazioni', reply.etero);
+  refresh('etero');
+}
+
+async function getGass() {
+  const reply = await request('getriepilogo', roleIds());
+  if (!reply) return;
+  storeList('gass', reply.gass);
+  storeList('eterovc', reply.eterovc);
+  refresh('riepilogo');
+}
