@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-import { text } from './records';
 import { delLS, getLS, setLS } from './store';
 import { type ListKey, storeProfile } from './stored-records';
 
@@ -50,10 +48,16 @@ export function onAccountChange(reset: () => void) {
 
 const replaces = (role: Role, id: string) => hasRole(role) && getLS(role) !== id;
 
-/** Stores the profile and role ids of a login reply; nothing of a former account is left to read. */
-export function storeIdentity(reply: Record<string, unknown>) {
-  const uid = v.parse(text, reply.uid ?? '0');
-  const gid = v.parse(text, reply.gid ?? '0');
+const idOr = (id: unknown, known?: string | false) =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : known || '0';
+
+/**
+ * Stores the profile and role ids of a login reply; nothing of a former account is left to read.
+ * An id that the reply lacks is the `known` one of the same account, or else "0".
+ */
+export function storeIdentity(reply: Record<string, unknown>, known?: CredenzialiUtente) {
+  const uid = idOr(reply.uid, known?.uid);
+  const gid = idOr(reply.gid, known?.gid);
   if (replaces('uid', uid) || replaces('gid', gid)) {
     for (const key of PERSONAL_LISTS) delLS(key);
     for (const reset of resets) reset();

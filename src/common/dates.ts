@@ -12,3 +12,7 @@ export function tsToDate(seconds?: number | string): string {
     charZero(date.getFullYear(), 4),
   ].join('/');
 }
+
+export function nowInSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}

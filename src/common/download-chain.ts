@@ -2,7 +2,7 @@
  * `catenaAggiornamento`: the login check, the catalogue, then whatever the current page needs.
  * Each link stores its reply and looks at the page only when that reply arrives.
  */
-import { hasRole, type Role, roleIds, storeIdentity } from './account';
+import { getUserData, hasRole, type Role, roleIds, storeIdentity } from './account';
 import { request } from './api';
 import { getPagina, type Pagina, refresh, updateDrawerProfile } from './page-register';
 import { getLS } from './store';
@@ -27,7 +27,7 @@ function storeView(role: Role, reply: Record<string, unknown>) {
 export async function getUser() {
   const reply = await request('getlogin');
   if (!reply) return;
-  storeIdentity(reply);
+  storeIdentity(reply, getUserData());
   updateDrawerProfile();
   refresh('settings');
   void getComportamenti();
