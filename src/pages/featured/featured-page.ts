@@ -1,0 +1,5 @@
+import { markInDrawer } from '../blocks/entry';
+
+export function onNavigatingTo() {
+  markInDrawer('Featured');
+}

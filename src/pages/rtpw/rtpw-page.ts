@@ -1,0 +1,33 @@
+import { signal } from '@preact/signals';
+import { storeLogin } from '../../common/account';
+import { requestLogin } from '../../common/api';
+import { naviga } from '../../common/navigator';
+import { setPagina } from '../../common/page-register';
+import { markInDrawer } from '../blocks/entry';
+
+function RtpwViewModel() {
+  markInDrawer('RTP');
+  return { email: signal(''), password: signal(''), password1: signal(''), password2: signal('') };
+}
+
+export type RtpwPage = ReturnType<typeof RtpwViewModel>;
+
+let page: RtpwPage;
+
+export function onNavigatingTo() {
+  page = RtpwViewModel();
+  setPagina('RTP');
+  return page;
+}
+
+export async function rtpw() {
+  const reply = await requestLogin('rtp', {
+    u: page.email.value,
+    p: page.password.value,
+    p1: page.password1.value,
+    p2: page.password2.value,
+  });
+  if (!reply) return;
+  storeLogin(reply);
+  naviga('settings/settings-page');
+}
