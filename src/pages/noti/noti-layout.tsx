@@ -1,0 +1,17 @@
+import { Screen } from '../../ui/screen';
+import type { NotificationLists } from '../blocks/notification-lists';
+import { NotificationDetail, NotificationList } from '../blocks/notification-lists-layout';
+
+export function NotiLayout({ page }: { page: NotificationLists }) {
+  return (
+    <Screen title="Notifiche">
+      <NotificationList
+        page={page}
+        id="listaNuove"
+        heading="Da leggere"
+        empty="Non ci sono nuove notifiche."
+      />
+      <NotificationDetail page={page} />
+    </Screen>
+  );
+}

@@ -1,0 +1,23 @@
+import { Screen } from '../../ui/screen';
+import type { NotificationLists } from '../blocks/notification-lists';
+import { NotificationDetail, NotificationList } from '../blocks/notification-lists-layout';
+
+export function TipsLayout({ page }: { page: NotificationLists }) {
+  return (
+    <Screen title="Tips">
+      <NotificationList
+        page={page}
+        id="listaNuove"
+        heading="Da leggere"
+        empty="Non ci sono nuovi tips."
+      />
+      <NotificationList
+        page={page}
+        id="listaLette"
+        heading="Già letti"
+        empty="Qui ritroverai i tips che hai letto."
+      />
+      <NotificationDetail page={page} />
+    </Screen>
+  );
+}
