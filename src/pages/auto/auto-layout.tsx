@@ -1,0 +1,33 @@
+import done from '../../ui/illustrations/done.svg';
+import { Panel } from '../../ui/panel';
+import { Screen, Waiting } from '../../ui/screen';
+import type { AutoPage } from './auto-view-model';
+import { BehavioursStep, ChosenBehaviours } from './behaviours-layout';
+import { Dashboard } from './dashboard-layout';
+import { GuardiansStep } from './guardians-layout';
+import { ScheduleSteps } from './schedule-layout';
+import './auto.css';
+
+export function AutoLayout({ page }: { page: AutoPage }) {
+  return (
+    <Screen title="Autovalutazione">
+      {!page.panel.front.value && <Waiting>Qui trovi il tuo percorso.</Waiting>}
+      <BehavioursStep page={page} />
+      <ScheduleSteps page={page} />
+      {page.panel.inFront('autoCrea2') && (
+        <div class="card compact">
+          <ChosenBehaviours />
+        </div>
+      )}
+      <GuardiansStep page={page} />
+      <Panel
+        id="autoCrea5"
+        front={page.panel}
+        illustration={done}
+        title="Il tuo percorso è pronto"
+        help="Ti aspettiamo la sera, dalle 17, per sapere com’è andata."
+      />
+      <Dashboard page={page} />
+    </Screen>
+  );
+}

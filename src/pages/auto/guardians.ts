@@ -1,0 +1,91 @@
+/** Step 4 of the wizard: no Guardian Angel or at least two, and then the path's creation. */
+import { oneAtATime, request } from '../../common/api';
+import { getCompAss } from '../../common/download-chain';
+import { attenzione } from '../../common/message-box';
+import { getLS } from '../../common/store';
+import { page } from './auto-view-model';
+import { resetDropDowns } from './behaviours';
+import {
+  arrCompSel,
+  arrGuardians,
+  clearDraft,
+  MIN_GUARDIANS,
+  schedule,
+  settimane,
+} from './path-draft';
+
+export const mostraGuidaGuardian = () => page.panel.apriModale('guidaGuardian');
+export const nascondiGuidaGuardian = () => page.panel.apriModale('autoCrea4');
+export const guardianSI = () => page.panel.apriModale('autoCrea4b');
+export const nascondiConfermaInserimentoGuardian = guardianSI;
+export const annullaInserimentoGuardian = () => page.panel.apriModale('panConfermaNoGuardian');
+export const nascondiConfermaNoGuardian = guardianSI;
+export const guardianNO = ignoraGuardian;
+
+/** The form's texts; when one is missing, the alert instead. */
+function readForm() {
+  const form = { e: page.emailGA.value, n: page.nomeGA.value, c: page.cognomeGA.value };
+  if (form.e && form.n && form.c) return form;
+  attenzione("E' necessario compilare nome, cognome ed email per inserire un Guardian Angel");
+  return undefined;
+}
+
+function emptyForm() {
+  for (const field of [page.nomeGA, page.cognomeGA, page.emailGA]) field.value = '';
+}
+
+export function mostraConfermaInserimentoGuardian() {
+  if (readForm()) page.panel.apriModale('panConfermaInserimentoGuardian');
+}
+
+export const inserisciGuardian = oneAtATime(async () => {
+  const form = readForm();
+  if (!form) return;
+  if (arrGuardians.value.some(({ email }) => email === form.e)) {
+    attenzione(
+      "E' già stata inserito questo Guardian Angel, per aggiungerne uno nuovo specificarne un altro!",
+    );
+    return;
+  }
+  const draft = arrGuardians.value;
+  // Going on without Guardian Angels, or creating the path, replaces the list meanwhile.
+  if ((await request('verificaguardian', form)) && arrGuardians.value === draft)
+    aggiungiGuardian(form.e);
+});
+
+function aggiungiGuardian(email: string) {
+  arrGuardians.value = [...arrGuardians.value, { email }];
+  // The person may have gone back and begun to type the next one.
+  if (page.emailGA.value !== email) return;
+  emptyForm();
+  if (page.panel.inFront('panConfermaInserimentoGuardian')) page.panel.apriModale('autoCrea4b');
+}
+
+export function completaComportamentiSel() {
+  if (arrGuardians.value.length < MIN_GUARDIANS) annullaInserimentoGuardian();
+  else void confermaCompletaCompSel();
+}
+
+export function ignoraGuardian() {
+  arrGuardians.value = [];
+  page.panel.chiudiModale('autoCrea4', 'autoCrea4b', 'panConfermaNoGuardian');
+  void confermaCompletaCompSel();
+}
+
+const confermaCompletaCompSel = oneAtATime(async () => {
+  // The server takes these three lists as JSON texts inside the JSON body.
+  const created = await request('creautenticompass', {
+    uid: getLS('uid'),
+    cid: JSON.stringify(arrCompSel.value.map(({ id }) => id)),
+    gid: JSON.stringify(arrGuardians.value.map(({ email }) => email)),
+    sett: settimane.value,
+    vid: JSON.stringify(arrCompSel.value.map(({ avi }) => avi)),
+    ...schedule.requestFields(),
+  });
+  if (!created) return;
+  clearDraft();
+  resetDropDowns();
+  emptyForm();
+  void getCompAss();
+  page.panel.apriModale('autoCrea5');
+});
