@@ -1,0 +1,251 @@
+import { existsSync, globSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO_PASSWORD } from '../demo-server/api.ts';
+import { Checkout, HOST } from './support/android-project.ts';
+import { EVENING } from './support/app.ts';
+import { NativeSide } from './support/native-side.ts';
+import { test as base, expect } from './support/test.ts';
+
+const TITLE = 'Nuove notifiche disponibili!';
+
+const test = base.extend<{ phone: NativeSide }>({
+  phone: ({ app }, use) => use(new NativeSide(app)),
+});
+
+let plain: Checkout;
+let withPush: Checkout;
+
+const assetsOf = ({ main }: Checkout) => join(main, 'assets/public');
+const read = ({ main }: Checkout, file: string) => readFileSync(join(main, file), 'utf8');
+
+// One worker generates the two projects, and the bridge tests run the app that lies in them.
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(() => {
+  plain = new Checkout({ push: false });
+  withPush = new Checkout({ push: true });
+  for (const checkout of [plain, withPush]) {
+    const { status, stderr } = checkout.generate();
+    expect(status, stderr).toBe(0);
+  }
+});
+
+test.afterAll(() => {
+  plain.remove();
+  withPush.remove();
+});
+
+test.describe('the generated project', () => {
+  test('needs a host name', () => {
+    for (const host of [
+      '',
+      'https://api.example.org',
+      'api.example.org/app',
+      'api.example.org:8443',
+    ]) {
+      expect(plain.generate(host)).toMatchObject({
+        status: 1,
+        stderr: expect.stringContaining('VITE_API_HOST'),
+      });
+    }
+  });
+
+  test('comes out the same a second time, and says in one line what is missing', () => {
+    const contents = () =>
+      globSync(join(plain.root, 'android/**'))
+        .filter((file) => statSync(file).isFile())
+        .sort()
+        .map((file) => [file, readFileSync(file, 'base64')]);
+    const first = contents();
+    expect(plain.generate().stdout).toMatch(/^android\/ is ready \(push off.*Android SDK.*\n$/);
+    expect(contents()).toEqual(first);
+  });
+
+  test('keeps data private and asks for no permission that it does not use', () => {
+    const manifest = read(plain, 'AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    expect(JSON.parse(read(plain, 'assets/capacitor.config.json'))).toMatchObject({
+      loggingBehavior: 'none',
+      plugins: { PushNotifications: { presentationOptions: expect.arrayContaining(['alert']) } },
+    });
+    expect(
+      globSync(join(assetsOf(plain), 'assets/*.js')).some((file) =>
+        readFileSync(file, 'utf8').includes(DEMO_PASSWORD),
+      ),
+    ).toBe(false);
+
+    const plugins = globSync('node_modules/@*/*/android/src/main/AndroidManifest.xml').map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    const permissions = (xml: string, end: string) =>
+      [
+        ...xml.matchAll(
+          new RegExp(`<uses-permission android:name="[\\w.]*\\.(\\w+)"\\s*${end}`, 'g'),
+        ),
+      ].map(([, name]) => name);
+    const removed = permissions(manifest, 'tools:node="remove"');
+    const merged = permissions([manifest, ...plugins].join(), '/>').filter(
+      (name) => !removed.includes(name),
+    );
+    expect(merged).toEqual(['INTERNET', 'POST_NOTIFICATIONS']);
+  });
+
+  test('has our name, only our artwork, and every plugin', () => {
+    expect(read(plain, 'res/values/strings.xml')).toContain(
+      '<string name="app_name">Virelon</string>',
+    );
+    expect(globSync(join(plain.main, 'res/**/*.png'))).toEqual([]);
+    const xml = globSync('**/*.xml', { cwd: plain.main })
+      .map((file) => read(plain, file))
+      .join();
+    for (const [reference, kind, name] of xml.matchAll(/@(drawable|mipmap|xml)\/(\w+)/g)) {
+      expect(globSync(join(plain.main, `res/${kind}*/${name}.xml`)), reference).not.toEqual([]);
+    }
+
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8'));
+    const expected = Object.keys(dependencies).filter((name) =>
+      /capacitor(?!\/(core|android)$)/.test(name),
+    );
+    const registered: { pkg: string }[] = JSON.parse(read(plain, 'assets/capacitor.plugins.json'));
+    expect(registered.map(({ pkg }) => pkg).sort()).toEqual(expected.sort());
+    expect(
+      [plain, withPush].map(({ main }) => existsSync(join(main, '../../google-services.json'))),
+    ).toEqual([false, true]);
+  });
+});
+
+test.describe('through the bridge', () => {
+  test('the login survives a restart, with the credential only in the Keystore', async ({
+    app,
+    phone,
+    page,
+  }) => {
+    await phone.launch(assetsOf(plain));
+    await app.login('marco');
+    await expect.poll(() => phone.preferences.has('notifiche')).toBe(true);
+    expect(phone.callsOf('CapacitorHttp.request')[0]).toMatchObject({
+      url: `https://${HOST}/api/app/getlogin.php`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const [credential] = phone.keystore.values();
+    expect(credential).toMatch(/^[\da-f]{64}$/);
+    expect(JSON.stringify([...phone.preferences])).not.toContain(credential);
+    expect(await app.stored()).toEqual({});
+
+    await page.reload();
+    await app.tap('Autovalutazione');
+    await app.expectPanel('autoValu2');
+  });
+
+  test('a body may come as text; a page or a failure is no reply', async ({ app, phone }) => {
+    await phone.launch(assetsOf(plain));
+    const offline = () => {
+      throw new Error('UnknownHostException');
+    };
+    for (const httpBody of [() => '<html>Bad Gateway</html>', offline]) {
+      phone.httpBody = httpBody;
+      await app.whileLogging('Errore nella chiamata getlogin!', () => app.submitLogin('giulia'));
+    }
+    phone.httpBody = (reply) => JSON.stringify(reply);
+    await app.login('giulia');
+    await app.expectPanel('autoCrea1');
+  });
+
+  test('new notifications are announced only with permission, and never by exact alarm', async ({
+    app,
+    phone,
+  }) => {
+    phone.permission = 'denied';
+    await phone.launch(assetsOf(plain));
+    await app.login('marco');
+    await expect.poll(() => phone.callsOf('LocalNotifications.requestPermissions')).toHaveLength(1);
+    phone.permission = 'granted';
+    await app.switchTo('marco');
+
+    const at = new Date(Date.parse(EVENING) + 5000).toISOString();
+    await expect
+      .poll(() => phone.callsOf('LocalNotifications.schedule'))
+      .toMatchObject([
+        {
+          notifications: [
+            { id: 2, title: TITLE, badge: 1, schedule: { at }, isExactNotification: false },
+          ],
+        },
+      ]);
+    await phone.emit('localNotificationActionPerformed', { notification: { title: TITLE } });
+    await app.dismissAlert(TITLE, 'OK', TITLE);
+    await expect(app.page.getByRole('alertdialog')).toBeHidden();
+  });
+
+  test('without google-services.json push is never registered', async ({ app, phone }) => {
+    await phone.launch(assetsOf(plain));
+    await app.expectLogged('Push non avviato!');
+    expect(phone.callsOf('PushNotifications.register')).toEqual([]);
+  });
+
+  test('the push token goes to the server and never to the log; a message is logged', async ({
+    app,
+    phone,
+  }) => {
+    await phone.launch(assetsOf(withPush));
+    await expect.poll(() => phone.callsOf('PushNotifications.register')).toHaveLength(1);
+    await phone.emit('registration', { value: 'gettone-push' });
+    await phone.emit('pushNotificationReceived', {
+      title: 'Ciao',
+      body: 'Sono le 20',
+      data: { a: 1 },
+    });
+    await app.whileLogging('Dispositivo registrato.', () => app.login('marco'));
+
+    expect(
+      phone
+        .callsOf('CapacitorHttp.request')
+        .map(({ data }) => data)
+        .join(),
+    ).toContain('"tk":"gettone-push"');
+    expect(app.log).toEqual(
+      expect.arrayContaining(['Title: Ciao', 'Body: Sono le 20', `Value of 'data':{"a":1}`]),
+    );
+    expect(app.log.join()).not.toContain('gettone-push');
+  });
+
+  test('a push start that fails is only logged', async ({ app, phone }) => {
+    await phone.launch(assetsOf(withPush));
+    await expect.poll(() => phone.callsOf('PushNotifications.register')).toHaveLength(1);
+    await phone.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
+    await app.expectLogged('Push non avviato! Error: SERVICE_NOT_AVAILABLE');
+    await app.login('marco');
+  });
+
+  test('Back closes the drawer, goes back, then leaves; "Chiudi app" goes home', async ({
+    app,
+    phone,
+    page,
+  }) => {
+    await phone.launch(assetsOf(plain));
+    await app.login('giulia');
+    await app.menu('Tips');
+    await app.openDrawer();
+    await phone.emit('backButton');
+    await expect(page.getByRole('navigation')).toBeHidden();
+    await app.expectScreen('tips');
+    await phone.emit('backButton');
+    await app.expectScreen('auto');
+    expect(phone.callsOf('App.minimizeApp')).toHaveLength(0);
+    await phone.emit('backButton');
+    await expect.poll(() => phone.callsOf('App.minimizeApp')).toHaveLength(1);
+
+    await app.menu('Chiudi app');
+    await expect
+      .poll(() => phone.callsOf('IntentLauncher.startActivityAsync'))
+      .toEqual([
+        {
+          action: 'android.intent.action.MAIN',
+          category: 'android.intent.category.HOME',
+          flags: 0x10000000,
+        },
+      ]);
+  });
+});
