@@ -194,6 +194,28 @@ test('observers must be complete, distinct, and none or at least two', async ({ 
   expect(app.sent('creautenticompass')[0]).toContain('"gid":"[]"');
 });
 
+test('the observers cannot be dropped while they are being sent, and a lost reply leaves no draft', async ({
+  app,
+}) => {
+  await app.launchAs('giulia');
+  await app.wizardToGuardians();
+  await app.tap('Sì');
+  await app.addGuardian('anna');
+  await app.addGuardian('bruno');
+  const creation = await app.intercept('creautenticompass');
+  await app.tap('Avanti', 'Annulla', 'Conferma', 'Indietro');
+  await expect(app.id('listaGuardian').getByRole('listitem')).toHaveCount(2);
+  await (await creation()).fetch();
+  await (await creation()).abort();
+
+  await app.menu('Valutazioni');
+  await app.expectPanel('autoValu2');
+  await app.setTime('2026-06-20T19:00');
+  await app.menu('Valutazioni');
+  await app.expectPanel('autoCrea1');
+  await expect(app.id('mostraListaCompSel')).toBeHidden();
+});
+
 /** Enters the screen twice, and gives the action that lets the first visit's last download arrive. */
 async function withLateRefresh(app: App, endpoint: string, enter: () => Promise<void>) {
   const slow = await app.intercept(endpoint);

@@ -130,13 +130,13 @@ export async function requestLogin(endpoint: 'getlogin' | 'rtp', typed: Richiest
 }
 
 /** Wraps a sending handler so that a second tap does nothing while the first is under way. */
-export function oneAtATime(send: () => Promise<void>): () => Promise<void> {
+export function oneAtATime<Args extends unknown[]>(send: (...args: Args) => Promise<void>) {
   let underWay = false;
-  return async () => {
+  return async (...args: Args) => {
     if (underWay) return;
     underWay = true;
     try {
-      await send();
+      await send(...args);
     } finally {
       underWay = false;
     }

@@ -9,6 +9,7 @@ import { drawUserName, findDue } from '../blocks/daily-rating';
 import { enterWithData } from '../blocks/entry';
 import { page, startVisit, WIZARD_PANELS } from './auto-view-model';
 import { resetDropDowns } from './behaviours';
+import { clearDraft } from './path-draft';
 
 export function onNavigatingTo() {
   startVisit();
@@ -21,8 +22,10 @@ function aggiornaAuto() {
   page.panel.chiudiModale('autoCrea5');
   const running = getList('compass', 'compass assente! Aggiorna dati!')?.filter(isActive);
   if (!running) return;
-  if (running[0]) mostraValuta(running[0], running);
-  else mostraCrea();
+  if (!running[0]) return mostraCrea();
+  // The path may have been created although the reply that said so was lost.
+  clearDraft();
+  mostraValuta(running[0], running);
 }
 
 onRefresh('auto', aggiornaAuto);

@@ -38,7 +38,12 @@ export function mostraConfermaInserimentoGuardian() {
   if (readForm()) page.panel.apriModale('panConfermaInserimentoGuardian');
 }
 
-export const inserisciGuardian = oneAtATime(async () => {
+// One guard for both requests: the list on screen must not change while it is being sent.
+const exclusively = oneAtATime((send: () => Promise<void>) => send());
+
+export const inserisciGuardian = () => exclusively(verifyGuardian);
+
+async function verifyGuardian() {
   const form = readForm();
   if (!form) return;
   if (arrGuardians.value.some(({ email }) => email === form.e)) {
@@ -47,11 +52,8 @@ export const inserisciGuardian = oneAtATime(async () => {
     );
     return;
   }
-  const draft = arrGuardians.value;
-  // Going on without Guardian Angels, or creating the path, replaces the list meanwhile.
-  if ((await request('verificaguardian', form)) && arrGuardians.value === draft)
-    aggiungiGuardian(form.e);
-});
+  if (await request('verificaguardian', form)) aggiungiGuardian(form.e);
+}
 
 function aggiungiGuardian(email: string) {
   arrGuardians.value = [...arrGuardians.value, { email }];
@@ -63,16 +65,18 @@ function aggiungiGuardian(email: string) {
 
 export function completaComportamentiSel() {
   if (arrGuardians.value.length < MIN_GUARDIANS) annullaInserimentoGuardian();
-  else void confermaCompletaCompSel();
+  else void exclusively(confermaCompletaCompSel);
 }
 
 export function ignoraGuardian() {
-  arrGuardians.value = [];
-  page.panel.chiudiModale('autoCrea4', 'autoCrea4b', 'panConfermaNoGuardian');
-  void confermaCompletaCompSel();
+  void exclusively(() => {
+    arrGuardians.value = [];
+    page.panel.chiudiModale('autoCrea4', 'autoCrea4b', 'panConfermaNoGuardian');
+    return confermaCompletaCompSel();
+  });
 }
 
-const confermaCompletaCompSel = oneAtATime(async () => {
+async function confermaCompletaCompSel() {
   // The server takes these three lists as JSON texts inside the JSON body.
   const created = await request('creautenticompass', {
     uid: getLS('uid'),
@@ -87,5 +91,7 @@ const confermaCompletaCompSel = oneAtATime(async () => {
   resetDropDowns();
   emptyForm();
   void getCompAss();
-  page.panel.apriModale('autoCrea5');
-});
+  // A visit made while the reply was on its way may already show the running path.
+  if (!page.panel.inFront('autoValu1', 'autoValu2', 'panConfermaValutazione'))
+    page.panel.apriModale('autoCrea5');
+}
