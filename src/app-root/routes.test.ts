@@ -4,14 +4,14 @@ import { getPagina } from '../common/page-register';
 import { setLS } from '../common/store';
 import { boot, LOGGED_IN } from '../common/test-core';
 import { onLoaded, onNavigationItemTap } from './app-root';
-import { ROUTES } from './routes';
+import { ROUTES, SCREENS } from './routes';
 
 const SET_UP = { ...LOGGED_IN, boolOverview: 'true', boolSetup: 'true' };
 
 async function start(stored: Parameters<typeof boot>[0]) {
   const core = await boot(stored);
   const root = onLoaded();
-  startNavigator((route) => ROUTES[route](), 'home/home-page');
+  startNavigator(SCREENS, 'home/home-page');
   return { ...core, root };
 }
 
@@ -58,13 +58,26 @@ test("the drawer ends on the page's own label, also when that has not changed", 
   expect(root.selectedPage.value).toBe('Valutazioni');
 });
 
+test.each([{}, SET_UP, { ...SET_UP, email: '' }, { ...SET_UP, uid: '0' }, { ...SET_UP, gid: '0' }])(
+  'Back never returns to a screen that redirects (%#)',
+  async (stored) => {
+    await start(stored);
+    for (const route of (Object.keys(ROUTES) as Route[]).filter(SCREENS.canReturnTo)) {
+      naviga(route);
+      expect(currentScreen.value?.route).toBe(route);
+    }
+  },
+);
+
 test('Back passes over screens that redirect, and then leaves', async () => {
   await start({ ...SET_UP, email: '', gid: '0' });
   setLS('email', 'ada@example.org');
   for (const route of ['autoetero/autoetero-page', 'tips/tips-page', 'tips/tips-page'] as const)
     naviga(route);
   expect([goBack(), shown()]).toEqual([true, 'auto']);
-  expect([goBack(), shown()]).toEqual([false, 'auto']);
+  const visit = currentScreen.value;
+  expect(goBack()).toBe(false);
+  expect(currentScreen.value).toBe(visit);
   naviga('noti/noti-page');
   expect([goBack(), shown()]).toEqual([true, 'auto']);
 });

@@ -1,5 +1,5 @@
 import type { ComponentChild, FunctionComponent } from 'preact';
-import type { Route } from '../common/navigator';
+import type { Route, Screens } from '../common/navigator';
 import { AutoLayout } from '../pages/auto/auto-layout';
 import { onNavigatingTo as auto } from '../pages/auto/auto-page';
 import { AutoeteroLayout } from '../pages/autoetero/autoetero-layout';
@@ -35,6 +35,8 @@ import { onNavigatingTo as settings } from '../pages/settings/settings-page';
 import { TipsLayout } from '../pages/tips/tips-layout';
 import { onNavigatingTo as tips } from '../pages/tips/tips-page';
 
+import { canReturnTo } from './back';
+
 /** Entering a page builds its view model, which its layout then draws. */
 function screen<Page>(onNavigatingTo: () => Page, Layout: FunctionComponent<{ page: Page }>) {
   return () => <Layout page={onNavigatingTo()} />;
@@ -59,3 +61,5 @@ export const ROUTES: Record<Route, () => ComponentChild> = {
   'featured/featured-page': screen(featured, FeaturedLayout),
   'search/search-page': screen(search, SearchLayout),
 };
+
+export const SCREENS: Screens = { enter: (route) => ROUTES[route](), canReturnTo };

@@ -23,12 +23,15 @@ export type Route = RouteOf<
   | 'search'
 >;
 
-/** Runs a page's entry and gives what is to be drawn for it. */
-type Enter = (route: Route) => ComponentChild;
+export interface Screens {
+  /** Runs a page's entry and gives what is to be drawn for it. */
+  enter(route: Route): ComponentChild;
+  canReturnTo(route: Route): boolean;
+}
 
 export const currentScreen = signal<{ route: Route; visit: number; view: ComponentChild }>();
 
-let enter: Enter;
+let screens: Screens;
 let visits = 0;
 /** The screens that the person really saw, oldest first; one that only redirected is not here. */
 let seen: Route[] = [];
@@ -37,32 +40,27 @@ let pending: Route[] | undefined;
 /** How to close each thing that lies over the screen, topmost last. */
 const overlays: (() => void)[] = [];
 
-export function startNavigator(enterRoute: Enter, first: Route) {
-  enter = enterRoute;
+export function startNavigator(appScreens: Screens, first: Route) {
+  screens = appScreens;
   seen = [];
   naviga(first);
 }
 
-/** Enters a route and every route requested meanwhile; shows the last one and gives its route. */
-function open(first: Route): Route {
+/** Opens a route. One that is requested during an entry opens after it, and the last one stays. */
+export function naviga(route: Route) {
+  if (pending) {
+    pending.push(route);
+    return;
+  }
   pending = [];
   try {
-    let screen = { route: first, view: enter(first) };
-    for (const route of pending) screen = { route, view: enter(route) };
+    let screen = { route, view: screens.enter(route) };
+    for (const next of pending) screen = { route: next, view: screens.enter(next) };
     currentScreen.value = { ...screen, visit: ++visits };
-    return screen.route;
+    if (seen.at(-1) !== screen.route) seen.push(screen.route);
   } finally {
     pending = undefined;
   }
-}
-
-function remember(route: Route) {
-  if (seen.at(-1) !== route) seen.push(route);
-}
-
-export function naviga(route: Route) {
-  if (pending) pending.push(route);
-  else remember(open(route));
 }
 
 /** Lets Back close something that lies over the screen. Gives the function that ends this. */
@@ -79,15 +77,11 @@ export function goBack(): boolean {
     return true;
   }
 
-  const from = seen.pop();
-  if (!from) return false;
-  let shown = from;
-  // An earlier screen may by now redirect to where we stand, as the login does once logged in.
-  while (shown === from) {
-    const previous = seen.pop();
-    if (!previous) break;
-    shown = open(previous);
-  }
-  remember(shown);
-  return shown !== from;
+  const current = seen.at(-1);
+  const index = seen.findLastIndex((route) => route !== current && screens.canReturnTo(route));
+  const previous = seen[index];
+  if (!previous) return false;
+  seen.length = index;
+  naviga(previous);
+  return true;
 }
