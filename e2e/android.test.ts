@@ -148,7 +148,7 @@ test.describe('through the bridge', () => {
       phone.httpBody = httpBody;
       await app.whileLogging('Errore nella chiamata getlogin!', () => app.submitLogin('giulia'));
     }
-    phone.httpBody = (reply) => JSON.stringify(reply);
+    phone.httpBody = (reply) => `\ufeff${JSON.stringify(reply)}`;
     await app.login('giulia');
     await app.expectPanel('autoCrea1');
   });

@@ -34,7 +34,17 @@ function replaceArtwork() {
   cpSync(join(import.meta.dirname, 'res'), res, { recursive: true });
 
   const splash = '<item name="android:background">@drawable/splash</item>';
+  const noTitle = '<item name="windowNoTitle">true</item>';
   edit(`${res}/values/styles.xml`, [
+    // The app is light at night too, and the system bars' dark icons need a light ground.
+    ['Theme.AppCompat.DayNight.NoActionBar', 'Theme.AppCompat.Light.NoActionBar'],
+    [
+      noTitle,
+      `${noTitle}
+        <item name="android:windowBackground">@color/virelon_ground</item>
+        <item name="android:statusBarColor">@color/virelon_accent</item>
+        <item name="android:navigationBarColor">@color/virelon_accent</item>`,
+    ],
     [
       splash,
       `${splash}

@@ -13,6 +13,7 @@ export const http: HttpClient = {
         readTimeout: HTTP_TIMEOUT,
       });
       // The native side parses the body only when its content type says JSON.
-      return typeof data === 'string' ? JSON.parse(data) : data;
+      // Trimming drops a byte-order mark, as a browser would.
+      return typeof data === 'string' ? JSON.parse(data.trim()) : data;
     }),
 };
