@@ -2,8 +2,8 @@ import { platform } from '../platform/current';
 import { request } from './api';
 import { showMessage } from './message-box';
 import { wholeNumber } from './records';
-import { getLS, type Key, setLS } from './store';
-import { getList, storeList } from './stored-records';
+import { getLS, setLS } from './store';
+import { getList, getNumber, storeList } from './stored-records';
 
 const unOra = 1000 * 60 * 60;
 const ANNOUNCEMENT_DELAY = 5000;
@@ -11,8 +11,6 @@ const TITLE = 'Nuove notifiche disponibili!';
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 let idNot = 0;
-
-const storedNumber = (key: Key) => wholeNumber(getLS(key) || '') || 0;
 
 export function startNotifications() {
   idNot = 0;
@@ -22,7 +20,7 @@ export function startNotifications() {
 /** Downloads the list when it is due, and moves the next check to an hour from now. */
 export function checkNotifiche(forza = false) {
   const now = Date.now();
-  const lastUpdate = storedNumber('notLastUpdate');
+  const lastUpdate = getNumber('notLastUpdate');
   if (forza || !lastUpdate || now - lastUpdate > unOra) {
     void getNotifiche();
     setLS('notLastUpdate', now);
@@ -43,7 +41,7 @@ async function getNotifiche() {
 
   const newest = wholeNumber(getList('notifiche')?.at(-1)?.id ?? '');
   // Read only now, so that of two downloads in flight one announces.
-  if (newest > storedNumber('lastNotID')) {
+  if (newest > getNumber('lastNotID')) {
     console.log('Nuove notifiche arrivate, lancio backnot!');
     setLS('lastNotID', newest);
     await backnot({ titolo: "Accedi all'APP di Virelon® per leggerle!" });

@@ -13,6 +13,7 @@ import {
   parseRows,
   Valutazione,
   Voce,
+  wholeNumber,
 } from './records';
 import { delLS, getLS, type Key, setLS } from './store';
 
@@ -42,12 +43,14 @@ function parseJSON(json: string): unknown {
   }
 }
 
+const logUnreadable = (key: Key) => console.error(`Il valore di ${key} non è leggibile!`);
+
 function readJSON<T>(key: Key, hasShape: (value: unknown) => value is T): T | undefined {
   const stored = getLS(key);
   if (stored === false) return undefined;
   const value = parseJSON(stored);
   if (hasShape(value)) return value;
-  console.error(`Il valore di ${key} non è leggibile!`);
+  logUnreadable(key);
   return undefined;
 }
 
@@ -62,6 +65,13 @@ export function getList<K extends ListKey>(key: K, missingLine?: string): Rows[K
 export function storeList(key: ListKey, rows: unknown) {
   if (Array.isArray(rows)) setLS(key, JSON.stringify(rows));
   else delLS(key);
+}
+
+/** The stored whole number; 0 when it is missing or unreadable. */
+export function getNumber(key: Key): number {
+  const value = wholeNumber(getLS(key) || '0');
+  if (Number.isNaN(value)) logUnreadable(key);
+  return value || 0;
 }
 
 export function getProfile(): ProfiloUtente | undefined {
