@@ -15,9 +15,10 @@ export function ChosenBehaviours() {
       </h3>
       <List name="CompSel" rowHeight={50} rows={chosen}>
         {({ nome, avi }) => (
-          <>
-            {nome} <span class="badge">Livello {avi}</span>
-          </>
+          <div>
+            <p>{nome}</p>
+            <p class="eyebrow">Livello iniziale: {avi}</p>
+          </div>
         )}
       </List>
     </div>

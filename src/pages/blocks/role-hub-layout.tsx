@@ -34,7 +34,7 @@ function Choice({ icon, label, help, onClick }: ChoiceProps) {
 
 export function RoleChoices({ hub, auto, etero }: { hub: RoleHub; auto: string; etero: string }) {
   return (
-    <div class="stack-tight">
+    <div class="choices stack-tight">
       <Choice icon="user" label="Autovalutazione" help={auto} onClick={hub.vaiAuto} />
       <Choice icon="people" label="Eterovalutazione" help={etero} onClick={hub.vaiEtero} />
     </div>
