@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { createWorld, DEMO_PASSWORD } from '../../demo-server/api.ts';
 import { endpointOf, startDemoServer } from '../../demo-server/server.ts';
+import type { World } from '../../demo-server/world.ts';
 
 /** A Wednesday evening, inside the rating window. */
 export const EVENING = '2026-06-10T19:00';
@@ -20,8 +21,8 @@ export class App {
   readonly page: Page;
   readonly log: string[] = [];
   readonly uncaught: Error[] = [];
-  #now = Date.parse(EVENING);
-  readonly world = createWorld(() => this.#now);
+  readonly world: World;
+  #now: number | undefined;
   readonly #requests: { endpoint: string; body: Body }[] = [];
   #server: Awaited<ReturnType<typeof startDemoServer>> | undefined;
 
@@ -31,8 +32,11 @@ export class App {
   press = (control: Locator) => control.click();
   type = (field: Locator, text: string) => field.fill(text);
 
-  constructor(page: Page) {
+  /** A benchmark runs in `realTime`: a set clock would also take over the page's frames. */
+  constructor(page: Page, { realTime = false } = {}) {
     this.page = page;
+    this.#now = realTime ? undefined : Date.parse(EVENING);
+    this.world = createWorld(() => this.#now ?? Date.now());
     page.on('console', (message) => this.log.push(message.text()));
     page.on('pageerror', (error) => this.uncaught.push(error));
     page.on('requestfinished', () => this.#inFlight--);
@@ -46,7 +50,7 @@ export class App {
 
   async launch(folder = 'dist') {
     this.#server = await startDemoServer(this.world, folder);
-    await this.page.clock.setFixedTime(this.#now);
+    if (this.#now) await this.page.clock.setFixedTime(this.#now);
     await this.page.goto(this.#server.url);
   }
 
