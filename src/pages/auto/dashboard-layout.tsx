@@ -1,7 +1,7 @@
 import { PROGRESS_CELLS } from '../../percorsi/calendar';
 import path from '../../ui/illustrations/path.svg';
-import { ConfirmPanel, Fact, Facts, Panel } from '../../ui/panel';
-import { CommentFact, Greeting, NextEvaluation, RatingForm } from '../blocks/daily-rating-layout';
+import { Fact, Panel } from '../../ui/panel';
+import { Greeting, NextEvaluation, RatingPanels } from '../blocks/daily-rating-layout';
 import type { AutoPage } from './auto-view-model';
 
 const CELLS = Array.from({ length: PROGRESS_CELLS }, (_, index) => index + 1);
@@ -57,33 +57,18 @@ export function Dashboard({ page }: { page: AutoPage }) {
         <NextEvaluation rating={rating} />
       </Panel>
 
-      <Panel
-        key={due?.assignment.id}
+      <RatingPanels
         id="autoValu2"
         front={panel}
         title="Com’è andata la giornata?"
         help="Indica quanto spesso hai messo in pratica questo comportamento."
+        rating={rating}
+        subject={behaviour}
       >
-        <Facts>{behaviour}</Facts>
-        <RatingForm rating={rating} />
-      </Panel>
-
-      <ConfirmPanel
-        id="panConfermaValutazione"
-        front={panel}
-        title="Confermi la valutazione?"
-        help="Una volta inviata non si può modificare."
-        onConfirm={rating.confermaValutazione}
-        onBack={rating.nascondiPanConfermaValutazione}
-      >
-        <Facts>
-          {behaviour}
-          <Fact id="txtValConfermaValutazione" label="Valutazione">
-            {rating.valutazione.text}
-          </Fact>
-          <CommentFact rating={rating} />
-        </Facts>
-      </ConfirmPanel>
+        <Fact id="txtValConfermaValutazione" label="Valutazione">
+          {rating.valutazione.text}
+        </Fact>
+      </RatingPanels>
     </>
   );
 }

@@ -1,7 +1,9 @@
+import type { ComponentChildren } from 'preact';
 import { Button } from '../../ui/button';
 import { DropDown } from '../../ui/drop-down';
 import { Form, TextArea } from '../../ui/form';
-import { Fact } from '../../ui/panel';
+import { ConfirmPanel, Fact, Facts, Panel } from '../../ui/panel';
+import type { Panels } from '../../ui/panels';
 import type { DailyRating } from './daily-rating';
 
 export function Greeting({ rating }: { rating: DailyRating }) {
@@ -21,7 +23,7 @@ export function NextEvaluation({ rating }: { rating: DailyRating }) {
   );
 }
 
-export function RatingForm({ rating }: { rating: DailyRating }) {
+function RatingForm({ rating }: { rating: DailyRating }) {
   return (
     <Form onSubmit={rating.mostraPanConfermaValutazione}>
       <DropDown
@@ -42,7 +44,45 @@ export function RatingForm({ rating }: { rating: DailyRating }) {
   );
 }
 
-export function CommentFact({ rating }: { rating: DailyRating }) {
+interface RatingPanelsProps<Id extends string> {
+  id: Id;
+  front: Panels<NoInfer<Id> | 'panConfermaValutazione'>;
+  title: string;
+  help: string;
+  rating: DailyRating;
+  /** The facts that say who or what is being rated. */
+  subject: ComponentChildren;
+  /** Further facts for the confirmation panel. */
+  children?: ComponentChildren;
+}
+
+export function RatingPanels<Id extends string>({
+  rating,
+  subject,
+  children,
+  ...panel
+}: RatingPanelsProps<Id>) {
   const comment = rating.descrizioneValutazione.value;
-  return comment ? <Fact label="Commento">{comment}</Fact> : null;
+  return (
+    <>
+      <Panel key={rating.due.value?.assignment.id} {...panel}>
+        <Facts>{subject}</Facts>
+        <RatingForm rating={rating} />
+      </Panel>
+      <ConfirmPanel
+        id="panConfermaValutazione"
+        front={panel.front}
+        title="Confermi la valutazione?"
+        help="Una volta inviata non si può modificare."
+        onConfirm={rating.confermaValutazione}
+        onBack={rating.nascondiPanConfermaValutazione}
+      >
+        <Facts>
+          {subject}
+          {children}
+          {comment && <Fact label="Commento">{comment}</Fact>}
+        </Facts>
+      </ConfirmPanel>
+    </>
+  );
 }

@@ -1,8 +1,8 @@
 import { observedName } from '../../percorsi/assignments';
 import guardians from '../../ui/illustrations/guardians.svg';
-import { ConfirmPanel, Fact, Facts, Panel } from '../../ui/panel';
+import { Fact, Panel } from '../../ui/panel';
 import { Screen, Waiting } from '../../ui/screen';
-import { CommentFact, Greeting, NextEvaluation, RatingForm } from '../blocks/daily-rating-layout';
+import { Greeting, NextEvaluation, RatingPanels } from '../blocks/daily-rating-layout';
 import type { EteroPage } from './etero-view-model';
 import { Invitation } from './invitation-layout';
 
@@ -35,30 +35,14 @@ export function EteroLayout({ page }: { page: EteroPage }) {
         <NextEvaluation rating={rating} />
       </Panel>
 
-      <Panel
-        key={due?.assignment.id}
+      <RatingPanels
         id="eteroValu2"
         front={panel}
         title="Che cosa hai osservato?"
         help="Indica quanto spesso hai visto questo comportamento. La persona non leggerà il tuo commento."
-      >
-        <Facts>{subject}</Facts>
-        <RatingForm rating={rating} />
-      </Panel>
-
-      <ConfirmPanel
-        id="panConfermaValutazione"
-        front={panel}
-        title="Confermi la valutazione?"
-        help="Una volta inviata non si può modificare."
-        onConfirm={rating.confermaValutazione}
-        onBack={rating.nascondiPanConfermaValutazione}
-      >
-        <Facts>
-          {subject}
-          <CommentFact rating={rating} />
-        </Facts>
-      </ConfirmPanel>
+        rating={rating}
+        subject={subject}
+      />
     </Screen>
   );
 }
