@@ -63,6 +63,7 @@ test('a password change logs in with the new credential', async ({ app }) => {
   await app.dismissAlert('Le due nuove password non coincidono.', 'Riprova');
   await app.changePassword('marco', 'una-nuova-password');
   await app.tap('Autovalutazione');
+  expect(app.sent('getnotifiche')).toHaveLength(1);
   await app.expectPanel('autoValu2');
 });
 
@@ -73,8 +74,7 @@ test('logout changes only its own keys, and a late reply does not undo it', asyn
   const { userdata: _profile, notifiche: _list, lastNotID: _id, ...kept } = await app.stored();
   const check = await app.intercept('getlogin');
   await app.enter('Valutazioni', 'Autovalutazione');
-  await app.menu('Logout');
-  await app.tap('Esci');
+  await app.logout();
   await (await check()).continue();
   await app.idle();
 
@@ -100,6 +100,55 @@ test('the next account finds nothing of the one before', async ({ app }) => {
   await expect(app.id('txtSelCompAss')).toHaveText('Quale comportamento vuoi vedere?');
   await expect(app.id('panGrafico')).toBeHidden();
 });
+
+for (const [name, side, loggedOut] of [
+  ['elena', 'etero', true],
+  ['giulia', 'auto', false],
+] as const) {
+  test(`${name} enters by a password change, and inherits nothing`, async ({ app, page }) => {
+    await app.launchAs('marco');
+    await app.openReport('Autovalutazione');
+    await app.chooseAssignment(BEHAVIOURS.listening);
+    if (loggedOut) await app.logout();
+    await page.route('**/getlogin.php', (route) => route.abort());
+    await app.menu('Cambia password');
+    await app.changePassword(name, 'una-nuova-password');
+    await app.expectScreen('auto');
+    await expect
+      .poll(async () =>
+        Object.keys(await app.stored())
+          .sort()
+          .join(' '),
+      )
+      .toBe('abilita boolOverview boolSetup competenze comportamenti email notLastUpdate');
+    await app.menu('Report');
+    await app.pick('Grafico', 'Autovalutazioni');
+    await expect(app.id('panGrafico')).toBeHidden();
+
+    await page.unrouteAll();
+    await app.menu('Valutazioni');
+    await app.expectPanel(`${side}Crea1`);
+    const { uid, gid } = app.world.findAccount(`${name}@example.org`) ?? {};
+    expect(app.sent('getnotifiche').at(-1)).toBe(`{"uid":"${uid}","gid":"${gid}"}`);
+  });
+}
+
+for (const endpoint of ['getlogin', 'rtp']) {
+  test(`a slow ${endpoint} does not log in again after a logout`, async ({ app }) => {
+    await app.launchAs('marco');
+    await app.logout();
+    const slow = await app.intercept(endpoint);
+    if (endpoint === 'rtp') {
+      await app.tap('Cambia password');
+      await app.changePassword('marco', 'una-nuova-password');
+    } else await app.submitLogin('marco');
+    await app.logout();
+    await (await slow()).continue();
+    await app.idle();
+    await app.expectScreen('login');
+    expect(await app.stored()).toHaveProperty('email', '');
+  });
+}
 
 test('a tip moves to the read ones; a notification goes', async ({ app, page }) => {
   await app.launchAs('marco');

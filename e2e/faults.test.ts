@@ -295,6 +295,7 @@ for (const key of [...KEYS, 'p']) {
     await app.launchAs('marco');
     await app.openReport('Eterovalutazione');
     await app.idle();
+    const before = await app.stored();
     await page.evaluate(
       async ([name = '', junk = '']) => {
         if (name !== 'p') return localStorage.setItem(name, junk);
@@ -312,12 +313,16 @@ for (const key of [...KEYS, 'p']) {
     await page.reload();
     await app.menu('Tips');
     await app.enter('Report', 'Eterovalutazione');
-    await app.id('txtSelCompAss').click();
+    if (key === 'p') {
+      await app.expectLogged('Lettura di p in archivio credenziali non riuscita!');
+      await expect(app.id('email')).toHaveValue('marco@example.org');
+      await expect(app.id('userText')).toHaveText('Non connesso');
+      expect(await app.stored()).toEqual(before);
+    } else await app.id('txtSelCompAss').click();
     await expectNothingBroken(app);
     if (['userdata', 'notifiche', 'comportamenti', 'compass', 'guardianass'].includes(key)) {
       await app.expectLogged(`Il valore di ${key} non è leggibile!`);
     }
-    if (key === 'p') await app.expectLogged('Lettura di p in archivio credenziali non riuscita!');
 
     await app.idle();
     await page.unrouteAll();

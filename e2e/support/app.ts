@@ -125,9 +125,13 @@ export class App {
     await this.expectStored('notifiche');
   }
 
-  async switchTo(name: string) {
+  async logout() {
     await this.menu('Logout');
     await this.tap('Esci');
+  }
+
+  async switchTo(name: string) {
+    await this.logout();
     await this.login(name);
   }
 

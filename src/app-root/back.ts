@@ -19,9 +19,10 @@ const CONDITIONS: Partial<Record<Route, () => boolean>> = {
   'riepilogo/riepilogo-page': checkLogin,
   'noti/noti-page': checkLogin,
   'tips/tips-page': checkLogin,
+  'logout/logout-page': () => false,
 };
 
-/** Back passes over a screen that would by now redirect, or whose role the person does not have. */
+/** Back passes over the logout, a screen that would by now redirect, and a role the person lacks. */
 export function canReturnTo(route: Route): boolean {
   return CONDITIONS[route]?.() ?? true;
 }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { currentScreen, goBack, naviga, type Route, startNavigator } from '../common/navigator';
 import { getPagina } from '../common/page-register';
-import { setLS } from '../common/store';
+import { type Key, setLS } from '../common/store';
 import { boot, LOGGED_IN } from '../common/test-core';
 import { onLoaded, onNavigationItemTap } from './app-root';
 import { ROUTES, SCREENS } from './routes';
@@ -20,6 +20,7 @@ const shown = () => currentScreen.value?.route.split('/')[0];
 test.each([
   ['an empty store', {}, 'home', 'overview'],
   ['after logout', { ...SET_UP, email: '' }, 'login', 'login'],
+  ['without a credential', { ...SET_UP, p: '' }, 'login', 'login'],
   ['before the first setup', { ...SET_UP, boolSetup: '' }, 'settings', 'settings'],
   ['both roles', SET_UP, 'autoetero', 'autoetero'],
   ['only an observer', { ...SET_UP, uid: '0' }, 'etero', 'etero'],
@@ -80,4 +81,18 @@ test('Back passes over screens that redirect, and then leaves', async () => {
   expect(currentScreen.value).toBe(visit);
   naviga('noti/noti-page');
   expect([goBack(), shown()]).toEqual([true, 'auto']);
+});
+
+test.each([
+  ['logout/logout-page', { email: '' }],
+  ['logout/logout-page', {}],
+  ['auto/auto-page', { uid: '0' }],
+  ['report/report-page', { uid: '0' }],
+  ['etero/etero-page', { gid: '0' }],
+  ['reportetero/reportetero-page', { gid: '0' }],
+] as const)('Back does not reopen %s for an account with %o', async (route, account) => {
+  await start(SET_UP);
+  for (const next of ['rtpw/rtpw-page', route, 'search/search-page'] as const) naviga(next);
+  for (const [key, value] of Object.entries(account)) setLS(key as Key, value);
+  expect([goBack(), shown()]).toEqual([true, 'rtpw']);
 });

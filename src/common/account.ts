@@ -1,5 +1,5 @@
-import { delLS, getLS, setLS } from './store';
-import { type ListKey, storeProfile } from './stored-records';
+import { delLS, getLS, type Key, setLS } from './store';
+import { storeProfile } from './stored-records';
 
 export interface CredenzialiUtente {
   email: string | false;
@@ -11,7 +11,9 @@ export interface CredenzialiUtente {
 /** `uid` is the user as evaluated person, `gid` the user as observer. */
 export type Role = 'uid' | 'gid';
 
-const PERSONAL_LISTS: ListKey[] = [
+const PERSONAL_KEYS: Key[] = [
+  'uid',
+  'gid',
   'compass',
   'guardianass',
   'autovalutazioni',
@@ -19,12 +21,17 @@ const PERSONAL_LISTS: ListKey[] = [
   'gass',
   'eterovc',
   'comppot',
+  'notifiche',
+  'lastNotID',
 ];
 
 const resets: (() => void)[] = [];
 
+/** Tells whether there has been a logout since a request was sent. */
+export let logouts = 0;
+
 export function checkLogin(): boolean {
-  return Boolean(getLS('email'));
+  return Boolean(getLS('email') && getLS('p'));
 }
 
 export function getUserData(): CredenzialiUtente {
@@ -46,6 +53,11 @@ export function onAccountChange(reset: () => void) {
   resets.push(reset);
 }
 
+export function forgetAccount() {
+  for (const key of PERSONAL_KEYS) delLS(key);
+  for (const reset of resets) reset();
+}
+
 const replaces = (role: Role, id: string) => hasRole(role) && getLS(role) !== id;
 
 const idOr = (id: unknown, known?: string | false) =>
@@ -58,16 +70,23 @@ const idOr = (id: unknown, known?: string | false) =>
 export function storeIdentity(reply: Record<string, unknown>, known?: CredenzialiUtente) {
   const uid = idOr(reply.uid, known?.uid);
   const gid = idOr(reply.gid, known?.gid);
-  if (replaces('uid', uid) || replaces('gid', gid)) {
-    for (const key of PERSONAL_LISTS) delLS(key);
-    for (const reset of resets) reset();
-  }
+  if (replaces('uid', uid) || replaces('gid', gid)) forgetAccount();
   storeProfile(reply.data);
-  setLS('uid', uid);
   setLS('gid', gid);
+  // Last, since it may start the notification download, which sends both ids.
+  setLS('uid', uid);
 }
 
 export function storeLogin({ u, p }: { u: string; p: string }) {
   setLS('email', u);
   setLS('p', p);
+}
+
+export function endLogin() {
+  logouts++;
+  storeLogin({ u: '', p: '' });
+  setLS('notLastUpdate', 0);
+  delLS('lastNotID');
+  delLS('notifiche');
+  delLS('userdata');
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { platform } from '../platform/current';
-import { getUserData } from './account';
+import { getUserData, logouts } from './account';
 import { attenzione } from './message-box';
 import { isRecord, text } from './records';
 import { getLS } from './store';
@@ -121,7 +121,9 @@ export async function request(
 
 /** Posts typed credentials, and gives the reply only when it carries a login to store. */
 export async function requestLogin(endpoint: 'getlogin' | 'rtp', typed: RichiestaAPI) {
+  const logoutsBefore = logouts;
   const answer = await callAPI(endpointAddress(endpoint), 'POST', typed);
+  if (logouts !== logoutsBefore) return false;
   const reply = accept(endpoint, answer, { button: 'Riprova' });
   if (!reply) return false;
   const u = v.parse(text, reply.u);

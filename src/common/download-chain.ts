@@ -4,6 +4,7 @@
  */
 import { getUserData, hasRole, type Role, roleIds, storeIdentity } from './account';
 import { request } from './api';
+import { naviga } from './navigator';
 import { getPagina, type Pagina, refresh, updateDrawerProfile } from './page-register';
 import { getLS } from './store';
 import { storeList } from './stored-records';
@@ -24,11 +25,19 @@ function storeView(role: Role, reply: Record<string, unknown>) {
   storeList('guardianass', reply.ga);
 }
 
+/** A password change brings no role ids, and without them a hub falls back on the own side. */
+function chooseSideAgain() {
+  if (getPagina() === 'auto') naviga('autoetero/autoetero-page');
+  else if (getPagina() === 'reportauto') naviga('reportae/reportae-page');
+}
+
 export async function getUser() {
   const reply = await request('getlogin');
   if (!reply) return;
-  storeIdentity(reply, getUserData());
+  const known = getUserData();
+  storeIdentity(reply, known);
   updateDrawerProfile();
+  if (known.uid === false) chooseSideAgain();
   refresh('settings');
   void getComportamenti();
 }

@@ -1,3 +1,4 @@
+import { checkLogin } from './account';
 import type { ProfiloUtente } from './records';
 import { getProfile } from './stored-records';
 
@@ -49,5 +50,5 @@ export function onDrawerProfile(greeter: Greeter) {
 
 export function updateDrawerProfile() {
   console.log('Common updateDrawerProfile!');
-  greet?.(getProfile());
+  greet?.(checkLogin() ? getProfile() : undefined);
 }

@@ -78,11 +78,18 @@ test.each([
   ['another uid', { uid: '7', gid: '0' }, { uid: '8', gid: '0' }, true],
   ['an observer replaced by a user', { uid: '0', gid: '5' }, { uid: '8', gid: '0' }, true],
 ])('a login with %s', async (_, before, after, forgets) => {
-  await boot({ ...LOGGED_IN, ...before, eterovalutazioni: '[]', competenze: '[]' });
+  await boot({
+    ...LOGGED_IN,
+    ...before,
+    eterovalutazioni: '[]',
+    notifiche: '[]',
+    competenze: '[]',
+  });
   const reset = vi.fn();
   onAccountChange(reset);
   storeIdentity(after);
-  expect(getLS('eterovalutazioni')).toBe(forgets ? false : '[]');
+  for (const key of ['eterovalutazioni', 'notifiche'] as const)
+    expect(getLS(key)).toBe(forgets ? false : '[]');
   expect(reset).toHaveBeenCalledTimes(forgets ? 1 : 0);
   expect(getLS('competenze')).toBe('[]');
 });

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { storeIdentity, storeLogin } from '../../common/account';
+import { checkLogin, storeIdentity, storeLogin } from '../../common/account';
 import { requestLogin } from '../../common/api';
 import { checkNotifiche } from '../../common/notifications';
 import { setPagina } from '../../common/page-register';
@@ -19,11 +19,8 @@ let page: LoginPage;
 
 export function onNavigatingTo() {
   page = LoginViewModel();
-  const email = getLS('email');
-  if (email) {
-    if (!goOnAfterLogin()) return page;
-    page.email.value = email;
-  }
+  if (checkLogin() && !goOnAfterLogin()) return page;
+  page.email.value = getLS('email') || '';
   setPagina('login');
   return page;
 }

@@ -1,7 +1,6 @@
-import { storeLogin } from '../../common/account';
+import { endLogin } from '../../common/account';
 import { naviga } from '../../common/navigator';
 import { setPagina, updateDrawerProfile } from '../../common/page-register';
-import { delLS, setLS } from '../../common/store';
 import { markInDrawer } from '../blocks/entry';
 
 export function onNavigatingTo() {
@@ -10,11 +9,7 @@ export function onNavigatingTo() {
 }
 
 export function logout() {
-  storeLogin({ u: '', p: '' });
-  setLS('notLastUpdate', 0);
-  delLS('lastNotID');
-  delLS('notifiche');
-  delLS('userdata');
+  endLogin();
   updateDrawerProfile();
   naviga('login/login-page');
 }

@@ -1,8 +1,9 @@
 import { signal } from '@preact/signals';
-import { storeLogin } from '../../common/account';
+import { endLogin, forgetAccount, storeLogin } from '../../common/account';
 import { requestLogin } from '../../common/api';
 import { naviga } from '../../common/navigator';
 import { setPagina } from '../../common/page-register';
+import { getLS } from '../../common/store';
 import { markInDrawer } from '../blocks/entry';
 
 function RtpwViewModel() {
@@ -28,6 +29,10 @@ export async function rtpw() {
     p2: page.password2.value,
   });
   if (!reply) return;
+  if (reply.u !== getLS('email')) {
+    endLogin();
+    forgetAccount();
+  }
   storeLogin(reply);
   naviga('settings/settings-page');
 }
