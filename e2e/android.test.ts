@@ -219,6 +219,16 @@ test.describe('through the bridge', () => {
     await app.login('marco');
   });
 
+  test('coming back the next evening offers its rating', async ({ app, phone }) => {
+    await app.setTime('2026-06-11T14:00');
+    await phone.launch(assetsOf(plain));
+    await app.login('sara');
+    await app.expectPanel('autoValu1');
+    await app.setTime('2026-06-11T19:00');
+    await phone.emit('resume');
+    await app.expectPanel('autoValu2');
+  });
+
   test('Back closes the drawer, goes back, then leaves; "Chiudi app" goes home', async ({
     app,
     phone,

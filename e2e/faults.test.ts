@@ -60,6 +60,8 @@ interface Case {
   /** Leads up to the request, from any screen. */
   prepare?: (app: App) => Promise<void>;
   send: (app: App) => Promise<void>;
+  /** The panel cannot be used while the request is under way. */
+  locks?: boolean;
   /** What must still be on screen after a failure or a refusal. */
   keeps?: (app: App) => Promise<void>;
   /** Brings the reply's texts to the screen, where that takes a further tap. */
@@ -76,6 +78,7 @@ const ratingCase = (enter: Case['send']): Case => ({
     await app.enterRating('4 = SPESSO', 'Da non perdere');
   },
   send: confirm,
+  locks: true,
   async keeps(app) {
     await app.tap('Indietro');
     await expect(app.id('txtSelValutazione2')).toHaveText('4 = SPESSO');
@@ -141,6 +144,7 @@ const CASES: Record<string, Case> = {
       await app.fill({ nomeUE: 'Gianmarco' });
     },
     send: (app) => app.tap('Salva'),
+    locks: true,
     keeps: (app) => expect(app.id('nomeUE')).toHaveValue('Gianmarco'),
   },
   rtp: {
@@ -148,6 +152,7 @@ const CASES: Record<string, Case> = {
     writes: ['email'],
     prepare: (app) => app.menu('Cambia password'),
     send: (app) => app.changePassword('paolo', 'una-nuova-password'),
+    locks: true,
     keeps: (app) => expect(app.id('password1')).toHaveValue('una-nuova-password'),
   },
   verificaguardian: {
@@ -157,6 +162,7 @@ const CASES: Record<string, Case> = {
       await app.enterGuardian('anna');
     },
     send: confirm,
+    locks: true,
     async keeps(app) {
       await app.tap('Indietro');
       await expect(app.id('mostraListaGuardian')).toBeHidden();
@@ -172,6 +178,7 @@ const CASES: Record<string, Case> = {
       await app.addGuardian('bruno');
     },
     send: (app) => app.tap('Avanti'),
+    locks: true,
     keeps: (app) => expect(app.id('listaGuardian').getByRole('listitem')).toHaveCount(2),
   },
   creaautovalutazione: ratingCase(enterOwnSide),
@@ -200,12 +207,13 @@ const CASES: Record<string, Case> = {
 async function sendAnswered(
   app: App,
   endpoint: string,
-  { send }: Case,
+  { send, locks }: Case,
   answer: (route: Route) => Promise<void>,
 ) {
   const request = await app.intercept(endpoint);
   await send(app);
   const route = await request();
+  if (locks) await app.expectLocked();
   await answer(route);
   await app.idle();
 }

@@ -20,7 +20,7 @@ async function expectNextOn(app: App, date: string) {
 /** Taps a button twice while its request is in flight, then lets that request through. */
 async function confirmTwice(app: App, endpoint: string, button = 'Conferma') {
   const request = await app.intercept(endpoint);
-  await app.tap(button, button);
+  await app.button(button).dblclick();
   await (await request()).continue();
 }
 
@@ -203,8 +203,11 @@ test('the observers cannot be dropped while they are being sent, and a lost repl
   await app.addGuardian('anna');
   await app.addGuardian('bruno');
   const creation = await app.intercept('creautenticompass');
-  await app.tap('Avanti', 'Annulla', 'Conferma', 'Indietro');
-  await expect(app.id('listaGuardian').getByRole('listitem')).toHaveCount(2);
+  await app.tap('Avanti');
+  await app.expectLocked();
+  await app.menu('Valutazioni');
+  await app.expectPanel('autoCrea1');
+  await app.expectLocked();
   await (await creation()).fetch();
   await (await creation()).abort();
 
@@ -218,20 +221,17 @@ test('the observers cannot be dropped while they are being sent, and a lost repl
 
 /** Enters the screen twice, and gives the action that lets the first visit's last download arrive. */
 async function withLateRefresh(app: App, endpoint: string, enter: () => Promise<void>) {
-  const slow = await app.intercept(endpoint);
+  const deliver = await app.delayReply(endpoint, enter);
   await enter();
-  const route = await slow();
-  await enter();
-  return async () => {
-    await route.continue();
-    await app.idle();
-  };
+  return deliver;
 }
 
-for (const [side, lastDownload, endpoint] of [
-  ['Autovalutazione', 'getcomportamentipotenziali', 'creaautovalutazione'],
-  ['Eterovalutazione', 'getguardiancompass', 'creaeterovalutazione'],
+for (const [side, prefix, download, lastDownload] of [
+  ['Autovalutazione', 'auto', 'getutenticompass', 'getcomportamentipotenziali'],
+  ['Eterovalutazione', 'etero', 'getguardiancompass', 'getguardiancompass'],
 ] as const) {
+  const endpoint = `crea${prefix}valutazione`;
+
   test(`${side}: a refresh keeps the rating being entered, and a double tap saves it once`, async ({
     app,
   }) => {
@@ -246,7 +246,88 @@ for (const [side, lastDownload, endpoint] of [
       expect.stringContaining('"vid":"6","des":"Ottima giornata"'),
     ]);
   });
+
+  for (const late of new Set([download, lastDownload])) {
+    test(`${side}: a ${late} from before the save does not offer it again`, async ({ app }) => {
+      await app.launchAs('marco');
+      const refresh = await withLateRefresh(app, late, () => app.enter('Valutazioni', side));
+      await app.enterRating();
+      await app.page.route(`**/${download}.php`, (route) => route.abort());
+      await app.whileLogging(`Errore nella chiamata ${download}!`, () => app.tap('Conferma'));
+      await refresh();
+      await app.expectPanel();
+    });
+  }
+
+  test(`${side}: a rating lasts as long as its day, and the next evening offers a new one`, async ({
+    app,
+  }) => {
+    const returnAt = async (time: string) => {
+      await app.setTime(time);
+      await app.whileLogging('Ora attuale', () => app.comeToForeground());
+    };
+    await app.launchAs('marco');
+    await app.tap(side);
+    await app.enterRating();
+    await app.setTime('2026-06-11T13:30');
+    await app.tap('Conferma');
+    await app.dismissAlert('Il tempo per questa valutazione è scaduto: non è stata inviata.');
+    await app.expectPanel(`${prefix}Valu1`);
+
+    await returnAt('2026-06-11T22:00');
+    await app.enterRating('1 = MAI', 'Di ieri');
+    await returnAt('2026-06-12T22:00');
+    await expect(app.id('descrizioneValutazione')).toHaveValue('');
+
+    await app.setTime('2026-06-13T11:58');
+    await app.enterRating('5 = MOLTO SPESSO', 'In tempo');
+    await returnAt('2026-06-13T12:02');
+    await app.tap('Conferma');
+    await app.expectPanel(`${prefix}Valu1`);
+    expect(app.sent(endpoint)).toEqual([expect.stringContaining('"vid":"5","des":"In tempo"')]);
+  });
 }
+
+test('a rating on its way locks its panel on the next visit too, but not for the next person', async ({
+  app,
+}) => {
+  await app.launchAs('marco');
+  await app.tap('Autovalutazione');
+  await app.enterRating();
+  await app.intercept('creaautovalutazione');
+  await app.tap('Conferma');
+  await app.enter('Valutazioni', 'Autovalutazione');
+  await app.expectLocked();
+  await app.switchTo('sara');
+  await app.rate();
+});
+
+test('an answered invitation does not come back, while it is sent or afterwards', async ({
+  app,
+}) => {
+  await app.launchAs('elena');
+  await app.expectPanel('eteroCrea1');
+  const refresh = await withLateRefresh(app, 'getguardiancompass', () => app.menu('Valutazioni'));
+  const decision = await app.intercept('eliminaguardianassegnato');
+  await app.refuseInvitation();
+  await app.whileLogging('Ingresso in aggiornaAuto()', () => app.comeToForeground());
+  await app.expectPanel();
+  await (await decision()).continue();
+  await app.expectPanel('eteroValu2');
+  await refresh();
+  await app.expectPanel('eteroValu2');
+});
+
+test('a late creation reply leaves the running path in front', async ({ app }) => {
+  await app.launchAs('giulia');
+  await app.wizardToGuardians();
+  const created = await app.delayReply('creautenticompass', () => app.tap('No'));
+  await app.menu('Valutazioni');
+  await app.enterRating();
+  await app.page.route('**/getutenticompass.php', (route) => route.abort());
+  await created();
+  await app.expectPanel('panConfermaValutazione');
+});
 
 for (const [name, lastDownload, advance, panel] of [
   ['giulia', 'getcomportamentipotenziali', 'wizardToGuardians', 'autoCrea4'],

@@ -64,6 +64,10 @@ export class App {
     await this.page.clock.setFixedTime(this.#now);
   }
 
+  async comeToForeground() {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  }
+
   id(id: string) {
     return this.page.locator(`#${id}`);
   }
@@ -203,7 +207,7 @@ export class App {
     );
   }
 
-  /** The report pickers read the store when tapped, so this waits for the entry's download. */
+  /** Waits for the entry's download too. */
   async openReport(side: 'Autovalutazione' | 'Eterovalutazione') {
     const ratings = side === 'Autovalutazione' ? 'autovalutazioni' : 'eterovalutazioni';
     await this.page.evaluate((key) => localStorage.removeItem(key), ratings);
@@ -224,12 +228,29 @@ export class App {
 
   /** Takes over the next request to an endpoint; it stays in flight until the test deals with it. */
   async intercept(endpoint: string): Promise<() => Promise<Route>> {
-    let caught: (route: Route) => void;
+    let caught: ((route: Route) => void) | undefined;
     const route = new Promise<Route>((resolve) => {
       caught = resolve;
     });
-    await this.page.route(`**/${endpoint}.php`, (next) => caught(next), { times: 1 });
+    // The handler stays: when Playwright drops its last one, it lets every held request go.
+    await this.page.route(`**/${endpoint}.php`, (next) => {
+      if (caught) caught(next);
+      else void next.fallback();
+      caught = undefined;
+    });
     return () => route;
+  }
+
+  /** Lets the server answer the next request at once; the action that it gives delivers the reply. */
+  async delayReply(endpoint: string, send: () => Promise<unknown>) {
+    const request = await this.intercept(endpoint);
+    await send();
+    const route = await request();
+    const response = await route.fetch();
+    return async () => {
+      await route.fulfill({ response });
+      await this.idle();
+    };
   }
 
   /** Changes every reply of an endpoint on its way to the app. */
@@ -278,6 +299,13 @@ export class App {
     await expect
       .poll(() => panels.evaluateAll((all) => all.map((panel) => panel.id)))
       .toEqual(id ? [id] : []);
+  }
+
+  /** The panel in front looks disabled, and none of its controls can be used. */
+  async expectLocked() {
+    const main = this.page.getByRole('main');
+    await expect(main.locator('button:disabled').first()).toHaveCSS('opacity', '0.5');
+    await expect(main.locator(':enabled:not(fieldset)')).toHaveCount(0);
   }
 
   async dismissAlert(message: string, button = 'OK', title = 'Attenzione') {

@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import * as v from 'valibot';
 import { platform } from '../platform/current';
 import { getUserData, logouts } from './account';
@@ -131,16 +132,21 @@ export async function requestLogin(endpoint: 'getlogin' | 'rtp', typed: Richiest
   return u && p ? { ...reply, u, p } : noReply(endpoint);
 }
 
-/** Wraps a sending handler so that a second tap does nothing while the first is under way. */
-export function oneAtATime<Args extends unknown[]>(send: (...args: Args) => Promise<void>) {
-  let underWay = false;
-  return async (...args: Args) => {
-    if (underWay) return;
-    underWay = true;
-    try {
-      await send(...args);
-    } finally {
-      underWay = false;
-    }
+/** Lets one save be under way at a time. A person never waits for the former person's. */
+export function oneAtATime() {
+  const sender = signal<string | false>();
+  const isBusy = () => sender.value !== undefined && sender.value === getLS('email');
+  return {
+    isBusy,
+    async run(send: () => Promise<void>) {
+      if (isBusy()) return;
+      const email = getLS('email');
+      sender.value = email;
+      try {
+        await send();
+      } finally {
+        if (sender.value === email) sender.value = undefined;
+      }
+    },
   };
 }

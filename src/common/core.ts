@@ -1,5 +1,6 @@
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/services';
+import { refreshRatingScreen } from './download-chain';
 import { goBack } from './navigator';
 import { checkNotifiche, startNotifications } from './notifications';
 import { openStore } from './store';
@@ -9,5 +10,6 @@ export async function startCore(services: Platform) {
   await openStore(checkNotifiche);
   startNotifications();
   services.host.onBack(goBack);
+  services.host.onForeground(refreshRatingScreen);
   console.log('Common caricato!');
 }

@@ -3,7 +3,7 @@
  * Each link stores its reply and looks at the page only when that reply arrives.
  */
 import { getUserData, hasRole, type Role, roleIds, storeIdentity } from './account';
-import { request } from './api';
+import { type Endpoint, request } from './api';
 import { naviga } from './navigator';
 import { getPagina, type Pagina, refresh, updateDrawerProfile } from './page-register';
 import { getLS } from './store';
@@ -15,6 +15,9 @@ const PAGES: Record<Role, Pagina[]> = {
   gid: ['etero', 'reportetero'],
 };
 let storedView: Role | undefined;
+
+/** Counts each role's saves: a download asked for before one would offer it again. */
+const saves: Record<Role, number> = { uid: 0, gid: 0 };
 
 const onPageOf = (role: Role) => PAGES[role].some((pagina) => pagina === getPagina());
 const needsViewOf = (role: Role) => onPageOf(role) && hasRole(role) && getLS(role) !== '';
@@ -29,6 +32,24 @@ function storeView(role: Role, reply: Record<string, unknown>) {
 function chooseSideAgain() {
   if (getPagina() === 'auto') naviga('autoetero/autoetero-page');
   else if (getPagina() === 'reportauto') naviga('reportae/reportae-page');
+}
+
+/** What is due changes with the hour, and the app may have been in the background for days. */
+export function refreshRatingScreen() {
+  if (getPagina() === 'auto' || getPagina() === 'etero') void getUser();
+}
+
+/** Restarts the tail of a role's chain, in place of whatever is still under way for it. */
+export function reloadAfterSave(role: Role) {
+  saves[role]++;
+  void (role === 'uid' ? getCompAss() : getGuardianAss());
+}
+
+/** Downloads with a role's id, and gives the reply unless that role has saved something meanwhile. */
+async function download(endpoint: Endpoint, role: Role) {
+  const savesBefore = saves[role];
+  const reply = await request(endpoint, { [role]: getLS(role) });
+  return saves[role] === savesBefore && reply;
 }
 
 export async function getUser() {
@@ -54,7 +75,7 @@ async function getComportamenti() {
 }
 
 export async function getCompAss() {
-  const reply = await request('getutenticompass', { uid: getLS('uid') });
+  const reply = await download('getutenticompass', 'uid');
   if (!reply || onPageOf('gid')) return;
   storeView('uid', reply);
   storeList('autovalutazioni', reply.auto);
@@ -63,7 +84,7 @@ export async function getCompAss() {
 }
 
 async function getCompPot() {
-  const reply = await request('getcomportamentipotenziali', { uid: getLS('uid') });
+  const reply = await download('getcomportamentipotenziali', 'uid');
   if (!reply) return;
   storeList('comppot', reply.data);
   // A slow reply can outlast a visit to the observer's side, whose rows are not the user's own.
@@ -71,7 +92,7 @@ async function getCompPot() {
 }
 
 export async function getGuardianAss() {
-  const reply = await request('getguardiancompass', { gid: getLS('gid') });
+  const reply = await download('getguardiancompass', 'gid');
   if (!reply || onPageOf('uid')) return;
   storeView('gid', reply);
   storeList('eterovalutazioni', reply.etero);

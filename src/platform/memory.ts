@@ -47,7 +47,7 @@ export function createMemoryPhone() {
       },
     },
     push: { start: async () => {} },
-    host: { showHomeScreen: async () => {}, onBack() {} },
+    host: { showHomeScreen: async () => {}, onBack() {}, onForeground() {} },
   };
   return Object.assign(phone, { services });
 }

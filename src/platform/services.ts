@@ -49,6 +49,8 @@ export interface AppHost {
   showHomeScreen(): Promise<void>;
   /** When the handler answers false, Back leaves the app. */
   onBack(handler: () => boolean): void;
+  /** Reports each return from the background. */
+  onForeground(handler: () => void): void;
 }
 
 export interface Platform {

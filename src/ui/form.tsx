@@ -21,6 +21,15 @@ export function Form({
   );
 }
 
+/** Disables every control inside it while what they show is being saved. */
+export function Locked({ when, children }: { when: boolean; children: ComponentChildren }) {
+  return (
+    <fieldset class="locked" role="none" disabled={when}>
+      {children}
+    </fieldset>
+  );
+}
+
 interface FieldProps {
   id: string;
   label: string;

@@ -1,5 +1,4 @@
 import { signal } from '@preact/signals';
-import { getCompAss } from '../../common/download-chain';
 import { createDropDown } from '../../ui/drop-down-model';
 import { createPanels } from '../../ui/panels';
 import { dailyRating, type RatingPanel } from '../blocks/daily-rating';
@@ -34,7 +33,7 @@ interface Avanzamento {
   percent: string;
 }
 
-const RatingViewModel = dailyRating({ prefix: 'auto', role: 'uid', reload: getCompAss });
+const RatingViewModel = dailyRating({ prefix: 'auto', role: 'uid' });
 
 function AutoViewModel() {
   markInDrawer('Valutazioni');

@@ -1,6 +1,6 @@
 /** Step 4 of the wizard: no Guardian Angel or at least two, and then the path's creation. */
 import { oneAtATime, request } from '../../common/api';
-import { getCompAss } from '../../common/download-chain';
+import { reloadAfterSave } from '../../common/download-chain';
 import { attenzione } from '../../common/message-box';
 import { getLS } from '../../common/store';
 import { page } from './auto-view-model';
@@ -39,9 +39,9 @@ export function mostraConfermaInserimentoGuardian() {
 }
 
 // One guard for both requests: the list on screen must not change while it is being sent.
-const exclusively = oneAtATime((send: () => Promise<void>) => send());
+export const saving = oneAtATime();
 
-export const inserisciGuardian = () => exclusively(verifyGuardian);
+export const inserisciGuardian = () => saving.run(verifyGuardian);
 
 async function verifyGuardian() {
   const form = readForm();
@@ -57,19 +57,17 @@ async function verifyGuardian() {
 
 function aggiungiGuardian(email: string) {
   arrGuardians.value = [...arrGuardians.value, { email }];
-  // The person may have gone back and begun to type the next one.
-  if (page.emailGA.value !== email) return;
   emptyForm();
   if (page.panel.inFront('panConfermaInserimentoGuardian')) page.panel.apriModale('autoCrea4b');
 }
 
 export function completaComportamentiSel() {
   if (arrGuardians.value.length < MIN_GUARDIANS) annullaInserimentoGuardian();
-  else void exclusively(confermaCompletaCompSel);
+  else void saving.run(confermaCompletaCompSel);
 }
 
 export function ignoraGuardian() {
-  void exclusively(() => {
+  void saving.run(() => {
     arrGuardians.value = [];
     page.panel.chiudiModale('autoCrea4', 'autoCrea4b', 'panConfermaNoGuardian');
     return confermaCompletaCompSel();
@@ -90,7 +88,7 @@ async function confermaCompletaCompSel() {
   clearDraft();
   resetDropDowns();
   emptyForm();
-  void getCompAss();
+  reloadAfterSave('uid');
   // A visit made while the reply was on its way may already show the running path.
   if (!page.panel.inFront('autoValu1', 'autoValu2', 'panConfermaValutazione'))
     page.panel.apriModale('autoCrea5');

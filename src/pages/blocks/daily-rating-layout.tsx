@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { Button } from '../../ui/button';
 import { DropDown } from '../../ui/drop-down';
-import { Form, TextArea } from '../../ui/form';
+import { Form, Locked, TextArea } from '../../ui/form';
 import { ConfirmPanel, Fact, Facts, Panel } from '../../ui/panel';
 import type { Panels } from '../../ui/panels';
 import type { DailyRating } from './daily-rating';
@@ -64,7 +64,7 @@ export function RatingPanels<Id extends string>({
 }: RatingPanelsProps<Id>) {
   const comment = rating.descrizioneValutazione.value;
   return (
-    <>
+    <Locked when={rating.isSaving()}>
       <Panel key={rating.due.value?.assignment.id} {...panel}>
         <Facts>{subject}</Facts>
         <RatingForm rating={rating} />
@@ -83,6 +83,6 @@ export function RatingPanels<Id extends string>({
           {comment && <Fact label="Commento">{comment}</Fact>}
         </Facts>
       </ConfirmPanel>
-    </>
+    </Locked>
   );
 }

@@ -2,6 +2,8 @@
 import { signal } from '@preact/signals';
 import { onAccountChange, type Role } from '../../common/account';
 import { oneAtATime, request } from '../../common/api';
+import { nowInSeconds } from '../../common/dates';
+import { getUser, reloadAfterSave } from '../../common/download-chain';
 import { attenzione } from '../../common/message-box';
 import { byId, type ComportamentoAssegnato, type Voce, wholeNumber } from '../../common/records';
 import { getLS } from '../../common/store';
@@ -10,6 +12,7 @@ import {
   announcement,
   type Calendario,
   finestraValutazione,
+  giornoValutazione,
   isRatedToday,
   windowLogLine,
 } from '../../percorsi/calendar';
@@ -21,14 +24,17 @@ import type { Panels } from '../../ui/panels';
 interface Side {
   prefix: 'auto' | 'etero';
   role: Role;
-  /** Downloads this side's data again, which ends in a redraw. */
-  reload: () => Promise<void>;
 }
 
 export interface Due {
   assignment: ComportamentoAssegnato;
   nomeComportamento: string;
+  /** The evaluation day for which it is offered. */
+  giorno: string;
 }
+
+const isSame = (a?: Due, b?: Due) =>
+  a?.assignment.id === b?.assignment.id && a?.giorno === b?.giorno;
 
 export type RatingPanel<Prefix extends Side['prefix']> =
   `${Prefix}Valu1` | `${Prefix}Valu2` | 'panConfermaValutazione';
@@ -37,7 +43,7 @@ export type DailyRating = ReturnType<typeof DailyRatingViewModel>;
 function DailyRatingViewModel<Prefix extends Side['prefix']>(
   prefix: Prefix,
   panel: Panels<RatingPanel<Prefix>>,
-  confermaValutazione: () => void,
+  save: { confermaValutazione: () => void; isSaving: () => boolean },
 ) {
   const due = signal<Due>();
   const idValutazione2 = signal('');
@@ -64,7 +70,7 @@ function DailyRatingViewModel<Prefix extends Side['prefix']>(
 
     /** Shows what is due, or else the dashboard. What is being entered for it is left alone. */
     show(next: Due | undefined) {
-      if (next?.assignment.id !== due.value?.assignment.id) startOver(next);
+      if (!isSame(next, due.value)) startOver(next);
       if (!next) panel.apriModale(`${prefix}Valu1`);
       else if (!idValutazione2.value || !panel.inFront('panConfermaValutazione')) showRatingPanel();
     },
@@ -83,7 +89,7 @@ function DailyRatingViewModel<Prefix extends Side['prefix']>(
       else attenzione('Per confermare è necessario inserire una valutazione');
     },
     nascondiPanConfermaValutazione: showRatingPanel,
-    confermaValutazione,
+    ...save,
   };
 }
 
@@ -91,27 +97,36 @@ function DailyRatingViewModel<Prefix extends Side['prefix']>(
 export function dailyRating<Prefix extends Side['prefix']>({
   prefix,
   role,
-  reload,
 }: Side & { prefix: Prefix }) {
   let latest: DailyRating | undefined;
   onAccountChange(() => latest?.close());
 
-  const confermaValutazione = oneAtATime(async () => {
-    const id = latest?.due.value?.assignment.id;
-    if (id === undefined || !latest?.idValutazione2.value) return;
+  async function send() {
+    const due = latest?.due.value;
+    if (!due || !latest?.idValutazione2.value) return;
+    // The server dates a rating by its arrival.
+    if (due.giorno !== giornoValutazione(nowInSeconds())) {
+      attenzione('Il tempo per questa valutazione è scaduto: non è stata inviata.');
+      latest.close();
+      void getUser();
+      return;
+    }
     const saved = await request(`crea${prefix}valutazione`, {
       [role]: getLS(role),
-      ucid: wholeNumber(id),
+      ucid: wholeNumber(due.assignment.id),
       vid: latest.idValutazione2.value,
       des: latest.descrizioneValutazione.value,
     });
     if (!saved) return;
-    if (latest.due.value?.assignment.id === id) latest.close();
-    void reload();
-  });
+    if (isSame(latest.due.value, due)) latest.close();
+    reloadAfterSave(role);
+  }
+
+  const saving = oneAtATime();
+  const save = { confermaValutazione: () => saving.run(send), isSaving: saving.isBusy };
 
   return (panel: Panels<RatingPanel<Prefix>>) => {
-    latest = DailyRatingViewModel(prefix, panel, confermaValutazione);
+    latest = DailyRatingViewModel(prefix, panel, save);
     return latest;
   };
 }
@@ -139,12 +154,12 @@ function unratedToday(prefix: Side['prefix'], assignments: ComportamentoAssegnat
   return unrated;
 }
 
-function withBehaviour(assignment: ComportamentoAssegnato): Due | undefined {
+function withBehaviour(assignment: ComportamentoAssegnato, giorno: string): Due | undefined {
   const catalogue = getList('comportamenti', 'comportamenti assente! Aggiorna dati!');
   if (!catalogue) return undefined;
   const behaviour = byId(catalogue).get(assignment.idComportamento);
   if (!behaviour) console.log('Comportamento non trovato in comportamenti! Errore esco!');
-  return behaviour && { assignment, nomeComportamento: behaviour.nome };
+  return behaviour && { assignment, nomeComportamento: behaviour.nome, giorno };
 }
 
 /** Announces the next evaluation on the dashboard, and gives what is to be rated now, if anything. */
@@ -156,12 +171,18 @@ export function findDue(
 ): Due | undefined {
   rating.txtDataProssimaValutazione.value = announcement(now, calendar);
   console.log(windowLogLine(now, calendar));
-  if (finestraValutazione(now, calendar.sd, calendar.ed) !== 'open') return undefined;
+  const giorno = giornoValutazione(now);
+  const due = rating.due.value;
+  const onShow = due?.giorno === giorno ? due.assignment.id : undefined;
+  const isOpen = finestraValutazione(now, calendar.sd, calendar.ed) === 'open';
+  // A rating begun before noon can be finished for as long as its evaluation day lasts.
+  const isBegun = onShow && (rating.idValutazione2.value || rating.descrizioneValutazione.value);
+  if (!isOpen && !isBegun) return undefined;
 
   const unrated = unratedToday(rating.prefix, assignments, now);
   if (!unrated) return undefined;
-  const next = unrated.find(({ id }) => id === rating.due.value?.assignment.id) ?? unrated[0];
-  if (next) return withBehaviour(next);
+  const next = unrated.find(({ id }) => id === onShow) ?? (isOpen ? unrated[0] : undefined);
+  if (next) return withBehaviour(next, giorno);
 
   console.log(`Non ci sono ${rating.prefix}valutazioni mancanti per la giornata di oggi!`);
   rating.txtDataProssimaValutazione.value = announcement(now, calendar, true);

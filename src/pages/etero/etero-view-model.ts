@@ -1,5 +1,4 @@
 import { signal } from '@preact/signals';
-import { getGuardianAss } from '../../common/download-chain';
 import { createDropDown } from '../../ui/drop-down-model';
 import { createPanels } from '../../ui/panels';
 import { dailyRating, type RatingPanel } from '../blocks/daily-rating';
@@ -14,7 +13,7 @@ export const INVITATION_PANELS = [
   'panConfermaCompSel3',
 ] as const;
 
-const RatingViewModel = dailyRating({ prefix: 'etero', role: 'gid', reload: getGuardianAss });
+const RatingViewModel = dailyRating({ prefix: 'etero', role: 'gid' });
 
 function EteroViewModel() {
   markInDrawer('Valutazioni');

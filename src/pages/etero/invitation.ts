@@ -1,7 +1,7 @@
 /** An invitation to observe someone: refuse it, or accept it with a level, reminders and weekdays. */
 import { onAccountChange } from '../../common/account';
-import { request } from '../../common/api';
-import { getGuardianAss } from '../../common/download-chain';
+import { oneAtATime, request } from '../../common/api';
+import { reloadAfterSave } from '../../common/download-chain';
 import { getPagina } from '../../common/page-register';
 import { byId, type GuardianAssegnato, type Voce } from '../../common/records';
 import { getList } from '../../common/stored-records';
@@ -22,6 +22,7 @@ const UNDECIDED = { idGuardianCompass: '', idDecisione: '', idValutazione: '' };
 
 const decision = { ...UNDECIDED };
 export const schedule = createSchedule();
+const saving = oneAtATime();
 
 onAccountChange(() => {
   Object.assign(decision, UNDECIDED);
@@ -49,6 +50,8 @@ function describe(idCompass: string) {
 /** Shows the first pending invitation, unless the observer is in the middle of deciding one. */
 export function mostraCrea(first: GuardianAssegnato, pending: GuardianAssegnato[]) {
   console.log('---------- Ingresso in mostraCrea() ----------');
+  // Until the server has taken a decision, it still lists that invitation as pending.
+  if (saving.isBusy()) return;
   const beingDecided = page.panel.inFront(...INVITATION_PANELS)
     ? byId(pending).get(decision.idGuardianCompass)
     : undefined;
@@ -111,7 +114,9 @@ export async function completaComportamentiSel() {
   console.log(`Decisione presa=${decision.idDecisione}`);
   const send =
     decision.idDecisione === CONFIGURA ? confermaCompletaCompSel : confermaRifiutaCompSel;
-  if (await send()) void getGuardianAss();
+  await saving.run(async () => {
+    if (await send()) reloadAfterSave('gid');
+  });
 }
 
 function confermaRifiutaCompSel() {

@@ -1,6 +1,6 @@
 import { naviga } from '../../common/navigator';
 import { Button } from '../../ui/button';
-import { Field, Form } from '../../ui/form';
+import { Field, Form, Locked } from '../../ui/form';
 import { Card } from '../../ui/panel';
 import { Screen } from '../../ui/screen';
 import { type RtpwPage, rtpw } from './rtpw-page';
@@ -18,24 +18,26 @@ export function RtpwLayout({ page }: { page: RtpwPage }) {
         title="Scegli una nuova password"
         help="Ti servono la tua e-mail e la password attuale."
       >
-        <Form onSubmit={rtpw}>
-          <Field
-            id="email"
-            label="E-mail"
-            type="email"
-            autocomplete="username"
-            value={page.email}
-          />
-          {PASSWORDS.map((field) => (
-            <Field key={field.id} {...field} type="password" value={page[field.id]} />
-          ))}
-          <div class="stack-tight">
-            <Button>Cambia password</Button>
-            <Button kind="text" onClick={() => naviga('login/login-page')}>
-              Indietro
-            </Button>
-          </div>
-        </Form>
+        <Locked when={page.saving.isBusy()}>
+          <Form onSubmit={rtpw}>
+            <Field
+              id="email"
+              label="E-mail"
+              type="email"
+              autocomplete="username"
+              value={page.email}
+            />
+            {PASSWORDS.map((field) => (
+              <Field key={field.id} {...field} type="password" value={page[field.id]} />
+            ))}
+            <div class="stack-tight">
+              <Button>Cambia password</Button>
+              <Button kind="text" onClick={() => naviga('login/login-page')}>
+                Indietro
+              </Button>
+            </div>
+          </Form>
+        </Locked>
       </Card>
     </Screen>
   );

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { endLogin, forgetAccount, storeLogin } from '../../common/account';
-import { requestLogin } from '../../common/api';
+import { oneAtATime, requestLogin } from '../../common/api';
 import { naviga } from '../../common/navigator';
 import { setPagina } from '../../common/page-register';
 import { getLS } from '../../common/store';
@@ -8,7 +8,13 @@ import { markInDrawer } from '../blocks/entry';
 
 function RtpwViewModel() {
   markInDrawer('RTP');
-  return { email: signal(''), password: signal(''), password1: signal(''), password2: signal('') };
+  return {
+    email: signal(''),
+    password: signal(''),
+    password1: signal(''),
+    password2: signal(''),
+    saving: oneAtATime(),
+  };
 }
 
 export type RtpwPage = ReturnType<typeof RtpwViewModel>;
@@ -21,7 +27,9 @@ export function onNavigatingTo() {
   return page;
 }
 
-export async function rtpw() {
+export const rtpw = () => page.saving.run(changePassword);
+
+async function changePassword() {
   const reply = await requestLogin('rtp', {
     u: page.email.value,
     p: page.password.value,

@@ -1,5 +1,5 @@
 import { Button } from '../../ui/button';
-import { Field, Form } from '../../ui/form';
+import { Field, Form, Locked } from '../../ui/form';
 import profileCard from '../../ui/illustrations/profile.svg';
 import { Fact, Facts, Panel } from '../../ui/panel';
 import { Screen } from '../../ui/screen';
@@ -52,24 +52,31 @@ export function SettingsLayout({ page }: { page: SettingsPage }) {
         title="Come ti chiami?"
         help="L’e-mail identifica il tuo account e non si può cambiare."
       >
-        <Form onSubmit={modificaUser}>
-          <Field id="nomeUE" label="Nome" autocomplete="given-name" value={page.nomeUE} />
-          <Field id="cognomeUE" label="Cognome" autocomplete="family-name" value={page.cognomeUE} />
-          <Field
-            id="emailUE"
-            label="E-mail"
-            type="email"
-            autocomplete="email"
-            readOnly
-            value={page.emailUE}
-          />
-          <div class="stack-tight">
-            <Button>Salva</Button>
-            <Button kind="text" onClick={mostra2}>
-              Indietro
-            </Button>
-          </div>
-        </Form>
+        <Locked when={page.saving.isBusy()}>
+          <Form onSubmit={modificaUser}>
+            <Field id="nomeUE" label="Nome" autocomplete="given-name" value={page.nomeUE} />
+            <Field
+              id="cognomeUE"
+              label="Cognome"
+              autocomplete="family-name"
+              value={page.cognomeUE}
+            />
+            <Field
+              id="emailUE"
+              label="E-mail"
+              type="email"
+              autocomplete="email"
+              readOnly
+              value={page.emailUE}
+            />
+            <div class="stack-tight">
+              <Button>Salva</Button>
+              <Button kind="text" onClick={mostra2}>
+                Indietro
+              </Button>
+            </div>
+          </Form>
+        </Locked>
       </Panel>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { request } from '../../common/api';
+import { oneAtATime, request } from '../../common/api';
 import { getUser } from '../../common/download-chain';
 import { attenzione } from '../../common/message-box';
 import { naviga } from '../../common/navigator';
@@ -18,6 +18,7 @@ function SettingsViewModel() {
     nomeUE: signal(''),
     cognomeUE: signal(''),
     emailUE: signal(''),
+    saving: oneAtATime(),
   };
 }
 
@@ -52,7 +53,9 @@ export function mostraHome() {
   naviga('autoetero/autoetero-page');
 }
 
-export async function modificaUser() {
+export const modificaUser = () => page.saving.run(saveName);
+
+async function saveName() {
   const n = page.nomeUE.value;
   const c = page.cognomeUE.value;
   if (!n || !c) {

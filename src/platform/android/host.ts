@@ -20,4 +20,7 @@ export const host: AppHost = {
       if (!handler()) void App.minimizeApp();
     });
   },
+  onForeground(handler) {
+    void App.addListener('resume', handler);
+  },
 };

@@ -19,4 +19,9 @@ export const host: AppHost = {
       history.go(handler() ? 1 : -1);
     });
   },
+  onForeground(handler) {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') handler();
+    });
+  },
 };
