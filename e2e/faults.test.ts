@@ -295,7 +295,7 @@ test('a login that gets no reply shows nothing, and can be tried again', async (
 });
 
 const KEYS = `email uid gid userdata competenze abilita comportamenti comppot compass guardianass
-  autovalutazioni eterovalutazioni gass eterovc notifiche lastNotID notLastUpdate fbtoken
+  compassRole autovalutazioni eterovalutazioni gass eterovc notifiche lastNotID notLastUpdate fbtoken
   boolOverview boolSetup`.split(/\s+/);
 
 for (const key of [...KEYS, 'p']) {

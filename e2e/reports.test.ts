@@ -106,6 +106,54 @@ test("the observer's picker says when it has nothing, and lists nothing past a m
   await app.openReport('Eterovalutazione');
   await app.id('txtSelCompAss').click();
   await expect(app.id('txtSelCompAss')).toHaveText('Non sono presenti reports da visualizzare!');
+
+  await app.page.unrouteAll();
+  const deliver = await app.delayReply('getguardiancompass', () =>
+    app.enter('Report', 'Eterovalutazione'),
+  );
+  await app.id('txtSelCompAss').click();
+  await deliver();
+  await expect(app.id('txtSelCompAss')).toHaveText('Quale comportamento vuoi vedere?');
+});
+
+for (const [side, other, download, rows] of [
+  [
+    'Autovalutazione',
+    'Eterovalutazione',
+    'getutenticompass',
+    [BEHAVIOURS.punctual, BEHAVIOURS.listening, BEHAVIOURS.priorities],
+  ],
+  ['Eterovalutazione', 'Autovalutazione', 'getguardiancompass', [BEHAVIOURS.thanking]],
+] as const) {
+  test(`${side}: the picker waits for its own side's rows, after a restart too`, async ({
+    app,
+    page,
+  }) => {
+    await app.launchAs('marco');
+    for (const restart of [false, true]) {
+      await app.openReport(other);
+      await app.idle();
+      if (restart) await page.reload();
+      const deliver = await app.delayReply(download, () => app.enter('Report', side));
+      await app.id('txtSelCompAss').click();
+      await expect(app.id('frecciaSelCompAss')).toHaveText('\uf106');
+      await expect(app.id('listaCompAss')).toBeEmpty();
+      await deliver();
+      await expect(app.id('listaCompAss').getByRole('button')).toHaveText([...rows]);
+    }
+  });
+}
+
+test("the observer's chart goes when the next choice cannot be drawn", async ({ app }) => {
+  await app.launchAs('elena');
+  await app.expectPanel('eteroCrea1');
+  await app.rewrite('getguardiancompass', (reply) => ({ ...reply, etero: null }));
+  const check = await app.delayReply('getlogin', () => app.menu('Report'));
+  await app.pick('CompAss', BEHAVIOURS.listening);
+  await expect(app.id('chartView')).toBeVisible();
+  await check();
+  await app.pick('CompAss', BEHAVIOURS.priorities);
+  await expect(app.id('panGrafico')).toHaveText('Il report non è disponibile.');
 });
 
 test('of two quick choices only the last is held, and the next visit names it', async ({ app }) => {
@@ -215,4 +263,13 @@ test('the summary lists both roles, with a line for each observer', async ({ app
   await app.menu('Riepilogo');
   await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Eterovalutazioni in corso']);
   await expect(list).toContainText('In attesa di conferma');
+});
+
+test("the summary never takes an observed path for one's own", async ({ app }) => {
+  await app.rewrite('getriepilogo', (reply) => ({ ...reply, gass: [] }));
+  await app.launchAs('marco');
+  await app.openReport('Eterovalutazione');
+  await app.intercept('getutenticompass');
+  await app.menu('Riepilogo');
+  await expect(app.id('listaCompAssAttivi')).toContainText('Nessuna autovalutazione in corso');
 });

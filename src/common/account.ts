@@ -16,6 +16,7 @@ const PERSONAL_KEYS: Key[] = [
   'gid',
   'compass',
   'guardianass',
+  'compassRole',
   'autovalutazioni',
   'eterovalutazioni',
   'gass',

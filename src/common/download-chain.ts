@@ -6,7 +6,7 @@ import { getUserData, hasRole, type Role, roleIds, storeIdentity } from './accou
 import { type Endpoint, request } from './api';
 import { naviga } from './navigator';
 import { getPagina, type Pagina, refresh, updateDrawerProfile } from './page-register';
-import { getLS } from './store';
+import { delLS, getLS, setLS } from './store';
 import { storeList } from './stored-records';
 
 // `compass` and `guardianass` hold one role's view at a time; these pages read that role's.
@@ -14,7 +14,6 @@ const PAGES: Record<Role, Pagina[]> = {
   uid: ['auto', 'reportauto', 'riepilogo'],
   gid: ['etero', 'reportetero'],
 };
-let storedView: Role | undefined;
 
 /** Counts each role's saves: a download asked for before one would offer it again. */
 const saves: Record<Role, number> = { uid: 0, gid: 0 };
@@ -22,10 +21,15 @@ const saves: Record<Role, number> = { uid: 0, gid: 0 };
 const onPageOf = (role: Role) => PAGES[role].some((pagina) => pagina === getPagina());
 const needsViewOf = (role: Role) => onPageOf(role) && hasRole(role) && getLS(role) !== '';
 
+/** Whether the stored `compass` and `guardianass` are this role's, and not the other's. */
+export const holdsViewOf = (role: Role) => getLS('compassRole') === role;
+
 function storeView(role: Role, reply: Record<string, unknown>) {
-  storedView = role;
+  // Unmarked while it is written, in case the app is killed halfway.
+  delLS('compassRole');
   storeList('compass', reply.ca);
   storeList('guardianass', reply.ga);
+  setLS('compassRole', role);
 }
 
 /** A password change brings no role ids, and without them a hub falls back on the own side. */
@@ -80,6 +84,7 @@ export async function getCompAss() {
   storeView('uid', reply);
   storeList('autovalutazioni', reply.auto);
   if (getPagina() === 'auto') void getCompPot();
+  refresh('reportauto');
   refresh('riepilogo');
 }
 
@@ -88,7 +93,7 @@ async function getCompPot() {
   if (!reply) return;
   storeList('comppot', reply.data);
   // A slow reply can outlast a visit to the observer's side, whose rows are not the user's own.
-  if (storedView === 'uid') refresh('auto');
+  if (holdsViewOf('uid')) refresh('auto');
 }
 
 export async function getGuardianAss() {
@@ -97,6 +102,7 @@ export async function getGuardianAss() {
   storeView('gid', reply);
   storeList('eterovalutazioni', reply.etero);
   refresh('etero');
+  refresh('reportetero');
 }
 
 async function getGass() {

@@ -12,6 +12,7 @@ const KEYS = [
   'comppot',
   'compass',
   'guardianass',
+  'compassRole',
   'autovalutazioni',
   'eterovalutazioni',
   'gass',

@@ -30,6 +30,9 @@ export function createDropDown(prompt: string) {
       if (isOpen.value) close();
       else open(readEntries());
     },
+    refill(readEntries: () => Voce[]) {
+      if (isOpen.value) open(readEntries());
+    },
     pick({ nome }: Voce) {
       text.value = nome;
       close();

@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 import { onAccountChange } from '../../common/account';
 import { request } from '../../common/api';
+import { holdsViewOf } from '../../common/download-chain';
+import { onRefresh } from '../../common/page-register';
 import { ValutazioniCompAss, type Voce } from '../../common/records';
 import { reportAuto, reportEtero, reportMisto } from '../../percorsi/statistics';
 import { createDropDown } from '../../ui/drop-down-model';
@@ -47,16 +49,22 @@ onAccountChange(() => {
   clearReport(page);
 });
 
+function ownAssignments() {
+  const comportamenti = listOrStop('comportamenti');
+  const compass = comportamenti && listOrStop('compass');
+  if (!compass || !holdsViewOf('uid')) return [];
+  const present = compass.filter(({ deleted }) => deleted === '0');
+  return namedEntries(present, (assignment) => assignment, comportamenti);
+}
+
 export function apriCompAss() {
   page.compAss.toggle(() => {
     console.log('apriCompAss!');
-    const comportamenti = listOrStop('comportamenti');
-    const compass = comportamenti && listOrStop('compass');
-    if (!compass) return [];
-    const present = compass.filter(({ deleted }) => deleted === '0');
-    return namedEntries(present, (assignment) => assignment, comportamenti);
+    return ownAssignments();
   });
 }
+
+onRefresh('reportauto', () => page.compAss.refill(ownAssignments));
 
 export function selCompAss(entry: Voce) {
   console.log('selCompAss!');

@@ -1,4 +1,6 @@
 import { onAccountChange } from '../../common/account';
+import { holdsViewOf } from '../../common/download-chain';
+import { onRefresh } from '../../common/page-register';
 import { byId, type Voce } from '../../common/records';
 import { getList } from '../../common/stored-records';
 import { reportGuardian } from '../../percorsi/statistics';
@@ -10,6 +12,8 @@ import {
   type ReportBody,
   ReportViewModel,
 } from '../blocks/report-body';
+
+const NO_REPORTS = 'Non sono presenti reports da visualizzare!';
 
 let page: ReportBody;
 
@@ -23,30 +27,40 @@ onAccountChange(() => page && clearReport(page));
 
 function loggedList<K extends 'compass' | 'guardianass'>(key: K) {
   const rows = listOrStop(key);
-  if (rows) console.log(`${key}:`, JSON.stringify(rows));
+  if (!rows || !holdsViewOf('gid')) return undefined;
+  console.log(`${key}:`, JSON.stringify(rows));
   return rows;
+}
+
+function guardianships() {
+  const comportamenti = listOrStop('comportamenti');
+  const compass = comportamenti && loggedList('compass');
+  const guardianass = compass && loggedList('guardianass');
+  if (!guardianass) return [];
+  const { text, prompt } = page.compAss;
+  if (!guardianass.length) text.value = NO_REPORTS;
+  else if (text.value === NO_REPORTS) text.value = prompt;
+  const assignments = byId(compass);
+  return namedEntries(
+    guardianass,
+    (row) => assignments.get(row.idComportamentoAssegnato),
+    comportamenti,
+  );
 }
 
 export function apriCompAss() {
   page.compAss.toggle(() => {
     console.log('apriCompAss!');
-    const comportamenti = listOrStop('comportamenti');
-    const compass = comportamenti && loggedList('compass');
-    const guardianass = compass && loggedList('guardianass');
-    if (!guardianass) return [];
-    if (!guardianass.length) page.compAss.text.value = 'Non sono presenti reports da visualizzare!';
-    const assignments = byId(compass);
-    return namedEntries(
-      guardianass,
-      (row) => assignments.get(row.idComportamentoAssegnato),
-      comportamenti,
-    );
+    return guardianships();
   });
 }
+
+onRefresh('reportetero', () => page.compAss.refill(guardianships));
 
 export function selCompAss(entry: Voce) {
   console.log('selCompAss!');
   page.compAss.pick(entry);
+  page.report.value = undefined;
   page.panel.apriModale('panGrafico');
   console.log('mostraGrafico!');
   mostraEteroValutazioni(entry.id);

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import { hasRole } from '../../common/account';
+import { holdsViewOf } from '../../common/download-chain';
 import { onRefresh } from '../../common/page-register';
 import { getList, type ListKey } from '../../common/stored-records';
 import { observerSection, ownSection, type RigaRiepilogo } from '../../percorsi/summary';
@@ -27,7 +28,7 @@ function aggiornaRiepilogo() {
   console.log('---------- Ingresso in aggiornaRiepilogo() ----------');
   const gass = listOrEmpty('gass');
   const eterovc = listOrEmpty('eterovc');
-  const compass = listOrEmpty('compass');
+  const compass = holdsViewOf('gid') ? [] : listOrEmpty('compass');
   const comportamenti = listOrEmpty('comportamenti');
   console.log('Eterovalutazioni in corso per RIEPILOGO:', JSON.stringify(eterovc));
 
