@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { startNavigator } from '../common/navigator';
+import { guardDoubleTaps } from '../ui/double-tap';
 import { onLoaded } from './app-root';
 import { AppRootLayout } from './app-root-layout';
 import { SCREENS } from './routes';
@@ -8,5 +9,6 @@ import { SCREENS } from './routes';
 export function startApp(container: HTMLElement) {
   const root = onLoaded();
   startNavigator(SCREENS, 'home/home-page');
+  guardDoubleTaps();
   render(<AppRootLayout root={root} />, container);
 }
