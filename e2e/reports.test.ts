@@ -184,7 +184,52 @@ for (const points of [0, 1]) {
   });
 }
 
-test('the chart zooms by wheel and pinch, follows a resize and lets the page scroll', async ({
+/** Moves fingers over the chart in a number of steps; `done` goes from 0 to 1. */
+async function drag(app: App, steps: number, fingers: (done: number) => [x: number, y: number][]) {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  const box = await app.id('chartView').boundingBox();
+  for (let step = 0; box && step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: step ? 'touchMove' : 'touchStart',
+      touchPoints: fingers(step / steps).map(([x, y]) => ({ x: box.x + x, y: box.y + y })),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a pinch zooms by the spread of the fingers, wherever they land and however fast', async ({
+  app,
+}) => {
+  await openOwnReport(app, BEHAVIOURS.punctual);
+  // The 35 days fill 260 px, and the points of two days in a row are a day apart.
+  const days = () =>
+    marks(app, OWN).evaluateAll((points) => {
+      const xs = points.map((point) => point.getBoundingClientRect().x).sort((a, b) => a - b);
+      return 260 / Math.min(...xs.slice(1).map((x, index) => x - (xs[index] ?? 0)));
+    });
+  for (const [y, tilt, steps] of [
+    [20, 0, 3],
+    [110, 0, 30],
+    [170, 1, 3],
+    [265, 0, 10],
+  ] as const) {
+    const pinch = (from: number, to: number) =>
+      drag(app, steps, (done) =>
+        [-1, 1].map((side) => {
+          const offset = (side * (from + (to - from) * done)) / 2;
+          return [150 + offset, y + tilt * offset];
+        }),
+      );
+    await expect.poll(days).toBeCloseTo(35, 0);
+    await pinch(60, 180);
+    await expect.poll(days).toBeCloseTo(35 / 3, 0);
+    await pinch(160, 80);
+    await expect.poll(days).toBeCloseTo(70 / 3, 0);
+    await pinch(160, 60);
+  }
+});
+
+test('the chart zooms by wheel, follows a resize and lets the page scroll', async ({
   app,
   page,
 }) => {
@@ -193,21 +238,6 @@ test('the chart zooms by wheel and pinch, follows a resize and lets the page scr
   const labels = () => dayLabels(app).allTextContents();
   const whole = await labels();
   const scrolled = () => page.evaluate(() => scrollY);
-  const cdp = await page.context().newCDPSession(page);
-  /** Drags fingers from the chart's centre; each is given as its offset at a step. */
-  async function touch(...fingers: ((step: number) => [x: number, y: number])[]) {
-    const box = await app.id('chartView').boundingBox();
-    for (let step = 0; box && step <= 10; step++) {
-      const touchPoints = fingers
-        .map((finger) => finger(step))
-        .map(([x, y]) => ({ x: box.x + 150 + x, y: box.y + 150 + y }));
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: step ? 'touchMove' : 'touchStart',
-        touchPoints,
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 
   await app.id('chartView').hover();
   await page.mouse.wheel(0, 40);
@@ -217,13 +247,8 @@ test('the chart zooms by wheel and pinch, follows a resize and lets the page scr
 
   await app.pick('Grafico', 'Autovalutazioni');
   await expect.poll(labels).toEqual(whole);
-  await touch(
-    (step) => [-10 - 10 * step, 0],
-    (step) => [10 + 10 * step, 0],
-  );
-  await expect.poll(labels).not.toEqual(whole);
   const before = await scrolled();
-  await touch((step) => [0, -15 * step]);
+  await drag(app, 10, (done) => [[150, 150 - 150 * done]]);
   await expect.poll(scrolled).toBeGreaterThan(before);
 
   await page.setViewportSize({ width: 420, height: 740 });

@@ -9,6 +9,7 @@ import { init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { OpzioniGrafico } from '../../percorsi/chart-options';
 import { toLibraryOption } from './library-option';
+import { handleZoom } from './zoom';
 
 use([
   BarChart,
@@ -25,16 +26,8 @@ export function drawChart(element: HTMLElement, options: OpzioniGrafico): () => 
   const chart = init(element, undefined, { renderer: 'svg' });
   chart.setOption(toLibraryOption(options));
 
-  let zoomed = false;
-  chart.on('datazoom', (event) => {
-    const [range] = (event as { batch: { start: number; end: number }[] }).batch;
-    zoomed = !!range && range.end - range.start < 100;
-  });
-  // With nothing left to zoom out of, the wheel goes on scrolling the page.
-  const passWheelOn = (event: WheelEvent) => {
-    if (event.deltaY > 0 && !zoomed) event.stopPropagation();
-  };
-  element.addEventListener('wheel', passWheelOn, { capture: true, passive: true });
+  const listening = new AbortController();
+  handleZoom(chart, element, listening.signal);
 
   const resizing = new ResizeObserver(() => {
     if (element.clientWidth !== chart.getWidth()) chart.resize();
@@ -43,7 +36,7 @@ export function drawChart(element: HTMLElement, options: OpzioniGrafico): () => 
 
   return () => {
     resizing.disconnect();
-    element.removeEventListener('wheel', passWheelOn, { capture: true });
+    listening.abort();
     chart.dispose();
   };
 }

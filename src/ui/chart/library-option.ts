@@ -7,6 +7,8 @@ const INK = '#2e2420';
 const MUTED = '#6b5d56';
 const RULE = '#ebe2db';
 
+export const MARGINS = { left: 24, right: 12, top: 56, bottom: 28 };
+
 // A bucket is a UTC midnight, named by its local date exactly as in the list of ratings.
 const dayFormat = new Intl.DateTimeFormat('it-IT', { day: 'numeric', month: 'short' });
 
@@ -82,7 +84,7 @@ export function toLibraryOption(options: OpzioniGrafico): EChartsOption {
     color: colors,
     textStyle: { fontFamily: 'system-ui, sans-serif' },
     title: { text: title.text, left: 'center', top: 0, textStyle: { color: INK, fontSize: 16 } },
-    grid: { left: 24, right: 12, top: 56, bottom: 28 },
+    grid: MARGINS,
     xAxis: timeAxis(first, times.at(-1) ?? 0, times.length > 0),
     yAxis: {
       type: 'value',
