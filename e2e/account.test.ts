@@ -173,6 +173,16 @@ test('a tip moves to the read ones; a notification goes', async ({ app, page }) 
   await expect(app.id('listaNuove').locator('button')).toHaveText([/Benvenuto/]);
 });
 
+test('an empty list does not deny what has arrived meanwhile', async ({ app }) => {
+  await app.rewrite('getnotifiche', (reply) => ({ ...reply, data: [] }));
+  await app.launchAs('marco');
+  await app.page.unrouteAll();
+  await app.whileLogging('Nuove notifiche arrivate', () => app.menu('Notifiche'));
+  await expect(app.page.getByRole('main')).toContainText('riapri la pagina');
+  await app.menu('Notifiche');
+  await expect(app.id('listaNuove').getByRole('button')).toHaveCount(2);
+});
+
 test("the browser's Back closes what is on top, then retraces the screens, then leaves", async ({
   app,
   page,

@@ -9,7 +9,7 @@ export function NotiLayout({ page }: { page: NotificationLists }) {
         page={page}
         id="listaNuove"
         heading="Da leggere"
-        empty="Non ci sono nuove notifiche."
+        empty="Qui trovi le notifiche da leggere. Se ne aspetti una, riapri la pagina dal menu."
       />
       <NotificationDetail page={page} />
     </Screen>

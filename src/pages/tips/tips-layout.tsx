@@ -9,7 +9,7 @@ export function TipsLayout({ page }: { page: NotificationLists }) {
         page={page}
         id="listaNuove"
         heading="Da leggere"
-        empty="Non ci sono nuovi tips."
+        empty="Qui trovi i tips da leggere. Se ne aspetti uno, riapri la pagina dal menu."
       />
       <NotificationList
         page={page}
