@@ -66,6 +66,8 @@ interface Case {
   keeps?: (app: App) => Promise<void>;
   /** Brings the reply's texts to the screen, where that takes a further tap. */
   show?: (app: App) => Promise<void>;
+  /** Picks rows named with the markup from the drop-downs that the reply fills. */
+  pickMarkup?: (app: App) => Promise<void>;
 }
 
 const enterOwnSide = (app: App) => app.enter('Valutazioni', 'Autovalutazione');
@@ -87,6 +89,20 @@ const ratingCase = (enter: Case['send']): Case => ({
   },
 });
 
+const IN_WIZARD = {
+  as: 'giulia',
+  prepare: (app: App) => app.expectPanel('autoCrea1'),
+  send: (app: App) => app.menu('Valutazioni'),
+};
+
+async function pickMarkupFrom(app: App, ...dropDowns: string[]) {
+  for (const name of dropDowns) {
+    await app.id(`txtSel${name}`).click();
+    await app.button(MARKUP).first().click();
+    await expect(app.id(`txtSel${name}`)).toHaveText(MARKUP);
+  }
+}
+
 async function wizardToForm(app: App) {
   await app.wizardToGuardians();
   await app.tap('Sì');
@@ -107,10 +123,18 @@ const CASES: Record<string, Case> = {
   getpropriecompetenze: {
     errorName: 'getcomportamenti',
     writes: ['competenze', 'abilita', 'comportamenti'],
-    send: enterOwnSide,
+    ...IN_WIZARD,
+    pickMarkup: (app) => pickMarkupFrom(app, 'Competenza', 'Abilita', 'Comportamento'),
   },
   getutenticompass: { writes: ['compass', 'guardianass', 'autovalutazioni'], send: enterOwnSide },
-  getcomportamentipotenziali: { writes: ['comppot'], send: enterOwnSide },
+  getcomportamentipotenziali: {
+    writes: ['comppot'],
+    ...IN_WIZARD,
+    async pickMarkup(app) {
+      await app.pick('Competenza', 'Comportamenti Suggeriti');
+      await pickMarkupFrom(app, 'Comportamento');
+    },
+  },
   getguardiancompass: {
     writes: ['compass', 'guardianass', 'eterovalutazioni'],
     send: enterObserverSide,
@@ -272,6 +296,7 @@ for (const endpoint of ENDPOINTS.keys()) {
       await scenario.prepare?.(app);
       await sendAnswered(app, endpoint, scenario, answer);
       await scenario.show?.(app);
+      if (fault === 'texts that hold markup') await scenario.pickMarkup?.(app);
       await expectNothingBroken(app);
       await expectNextEntryWorks(app);
     });

@@ -63,12 +63,18 @@ test('a path lived through: set up, accepted, refused, and rated on two evenings
 
   await app.switchTo('anna');
   await expect(app.id('nomeUtente')).toHaveText('Giulia Ferri');
+  await app.pick('Decisioni', 'Rifiuta adesione');
+  await app.pick('Decisioni', 'Configura adesione');
+  await expect(app.id('btnConfermaCompSel')).toBeHidden();
   await app.configureInvitation('2 = MOLTO RARAMENTE');
   await app.id('selMail').click();
-  await app.acceptSchedule();
+  await app.id('sel20').click();
+  await app.tap('Avanti', 'Conferma');
+  await app.id('selDom').click();
+  await app.tap('Avanti', 'Conferma');
   await expectNextOn(app, '10/06/2026');
   expect(app.sent('confermaguardiancompass')).toEqual([
-    JSON.stringify({ id: String(accepted?.id), vid: '2', ...schedule('bmail') }),
+    JSON.stringify({ id: String(accepted?.id), vid: '2', ...schedule('bmail', 'b20', 'bdom') }),
   ]);
 
   // Thursday is switched off: it is not announced, though it can still be rated.
@@ -149,12 +155,14 @@ test('three behaviours at most, kept across visits and cleared by the creation',
 test('the drop-downs offer what is not deleted, and a pick resets those below it', async ({
   app,
 }) => {
+  const deleting = (nome: string) => (row: Record<string, unknown>) =>
+    row.nome === nome ? { ...row, deleted: 1 } : row;
   await app.rewrite('getcomportamentipotenziali', (reply) => ({ ...reply, data: [] }));
   await app.rewrite('getpropriecompetenze', (reply) => ({
     ...reply,
-    competenze: reply.competenze?.map((row) =>
-      row.nome === 'Benessere' ? { ...row, deleted: 1 } : row,
-    ),
+    competenze: reply.competenze?.map(deleting('Benessere')),
+    abilita: reply.abilita?.map(deleting('Concentrazione')),
+    comportamenti: reply.comportamenti?.map(deleting(BEHAVIOURS.phone)),
   }));
   await app.launchAs('giulia');
   await app.id('txtSelCompetenza').click();
@@ -163,12 +171,18 @@ test('the drop-downs offer what is not deleted, and a pick resets those below it
   await app.tap('Comunicazione');
   await app.pick('Abilita', 'Ascolto attivo');
   await app.id('txtSelComportamento').click();
+  await expect(app.id('listaComportamenti').getByRole('button')).toHaveText([
+    BEHAVIOURS.listening,
+    /^Riassumo/,
+  ]);
 
   await app.pick('Abilita', 'Chiarezza espositiva');
   await expect(app.id('contListaComportamenti')).toBeHidden();
   await app.pick('Competenza', 'Gestione del tempo');
   await expect(app.id('txtSelAbilita')).toHaveText('Quale abilita vuoi migliorare?');
   await expect(app.id('btnMostraComportamenti')).toBeHidden();
+  await app.id('txtSelAbilita').click();
+  await expect(app.id('listaAbilita').getByRole('button')).toHaveText(['Pianificazione']);
 });
 
 test('observers must be complete, distinct, and none or at least two', async ({ app }) => {
@@ -351,6 +365,17 @@ test('due behaviours come one after the other, each with an empty form', async (
   await expect(app.id('nomeComportamento')).toHaveText(BEHAVIOURS.priorities);
   await expect(app.id('descrizioneValutazione')).toHaveValue('');
   await expect(app.id('btnConfermaValutazione')).toBeHidden();
+  await app.rate();
+  await expect(app.id('txtAvanzamentoPercorso')).toHaveText('52%');
+  await expect(app.page.locator('.lit')).toHaveId('avanzamentoBarra11');
+
+  await app.switchTo('elena');
+  await app.configureInvitation();
+  await app.acceptSchedule();
+  for (const person of ['Marco Bellini', 'Marco Bellini', 'Sara Moretti']) {
+    await expect(app.id('nomeUtente2')).toHaveText(person);
+    await app.rate();
+  }
 });
 
 test('a behaviour missing from the catalogue stops at the dashboard', async ({ app }) => {
@@ -375,4 +400,9 @@ test("an invitation whose assignment is missing never shows the previous one's t
   await app.expectLogged('Comportamento assegnato non trovato cercando idCompass=999');
   await expect(app.id('eteroCrea1').getByRole('definition')).toHaveText(['N/D', 'N/D']);
   await expect(app.id('txtSelDecisioni')).toHaveText('Vuoi aderire al progetto?');
+  await app.refuseInvitation();
+  await app.dismissAlert('Invito non trovato.');
+  expect(app.sent('eliminaguardianassegnato')).toEqual(
+    [app.world.guardianships.at(-1), orphan].map((row) => `{"id":"${row?.id}"}`),
+  );
 });

@@ -181,6 +181,9 @@ for (const points of [0, 1]) {
     await openOwnReport(app, BEHAVIOURS.listening);
     await expectArea(app, OWN, points, [2 * points, 2]);
     await expect(dayLabels(app)).toHaveText(points ? ['27 mag'] : []);
+    await app.pick('Grafico', 'Auto/Etero');
+    await expect(marks(app, OBSERVERS)).toHaveCount(13);
+    await expect(marks(app, OWN)).toHaveCount(points);
   });
 }
 

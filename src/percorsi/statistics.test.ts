@@ -11,12 +11,12 @@ import { type Report, reportAuto, reportEtero, reportGuardian, reportMisto } fro
 
 const june = (day: number) => Date.UTC(2026, 5, day);
 
-/** One list of levels for each day from 1 June, all given after midnight. */
+/** One list of levels for each day from 1 June, all given just before noon of the day after. */
 const ratings = (...days: number[][]) =>
   days.flatMap((levels, index) =>
     levels.map((valore) => ({
       idComportamentoAssegnato: 1,
-      ts: june(index + 2) / 1000,
+      ts: Date.UTC(2026, 5, index + 2, 9, 59) / 1000,
       valore,
       descrizione: 'nota',
     })),
@@ -110,12 +110,17 @@ test("the observers' view averages each day, counts every row and hides the comm
   ]);
   expect(frequency(report)).toEqual(counts('5/6 (83%)', '3/6 (50%)'));
   expect(report.listaValutazioni.map((row) => row.descrizione)).toEqual(['', '', '']);
+
+  // 3.33 and 3.3 are both shown as 3.3, but the direction comes from the uncut values.
+  const barelyWorse = { evi: starts(3, 3, 4), etero: ratings([3, 3, 3, 3, 3, 3, 3, 4, 4, 4]) };
+  expect(reportEtero(reply(barelyWorse)).valutazioneMiglioramento).toBe('Peggioramento: 0%');
 });
 
 test.each([
   ['both sides', {}, '3.2', '4.1', 'Miglioramento: 28.1%'],
   ['no self start', { avi: 0 }, '3.5', '4.1', 'Miglioramento: 17.1%'],
   ['a high start', { avi: 6 }, '4.7', '4.1', 'Peggioramento: 14.6%'],
+  ['a tie', { avi: 5, evi: starts(3, 3, 4) }, '4.1', '4.1', 'Miglioramento: 0%'],
   ["no observers' level", { etero: [] }, '3.2', 'N/D', 'Miglioramento: N/D'],
 ])('the mixed view with %s', (_, changes, start, mean, change) => {
   const report = reportMisto(reply({ ...OWN, ...OBSERVED, ...changes }));
