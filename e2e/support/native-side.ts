@@ -20,7 +20,9 @@ export class NativeSide {
     ['boolSetup', 'true'],
   ]);
   readonly keystore = new Map<string, string>();
-  permission = 'granted';
+  /** The person's answer; a promise keeps the system's dialog open. */
+  permission: string | Promise<string> = 'granted';
+  #isAsking = false;
   /** Turns the server's reply into what the native HTTP client hands over. */
   httpBody: (reply: object) => unknown = (reply) => reply;
 
@@ -44,8 +46,14 @@ export class NativeSide {
         data: this.httpBody(answer(this.#app.world, endpointOf(url) ?? '', data)),
       }),
     },
-    LocalNotifications: { requestPermissions: () => ({ display: this.permission }), schedule() {} },
-    PushNotifications: { requestPermissions: () => ({ receive: this.permission }), register() {} },
+    LocalNotifications: {
+      requestPermissions: async () => ({ display: await this.#ask() }),
+      schedule() {},
+    },
+    PushNotifications: {
+      requestPermissions: async () => ({ receive: await this.#ask() }),
+      register() {},
+    },
     App: { minimizeApp() {} },
     IntentLauncher: { startActivityAsync: () => ({ resultCode: 0 }) },
   };
@@ -74,12 +82,21 @@ export class NativeSide {
     await this.#app.launch(assets);
   }
 
-  #receive(call: PluginCall): string | undefined {
+  /** Android cancels a request made while another is open, and the plugins read that as a denial. */
+  async #ask() {
+    if (this.#isAsking) return 'denied';
+    this.#isAsking = true;
+    const answer = await this.permission;
+    this.#isAsking = false;
+    return answer;
+  }
+
+  async #receive(call: PluginCall): Promise<string | undefined> {
     this.#calls.push(call);
     const method = this.#plugins[call.pluginId]?.[call.methodName];
     if (!method) return undefined;
     try {
-      return JSON.stringify({ ...call, success: true, data: method(call.options) });
+      return JSON.stringify({ ...call, success: true, data: await method(call.options) });
     } catch (error) {
       return JSON.stringify({ ...call, success: false, error: { message: String(error) } });
     }

@@ -16,7 +16,7 @@ export const host: AppHost = {
   },
   onBack(handler) {
     void App.addListener('backButton', () => {
-      // Moving to the background, as Android itself does, keeps the hourly check alive.
+      // Moving to the background, as Android itself does, keeps what is being entered.
       if (!handler()) void App.minimizeApp();
     });
   },

@@ -1,5 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotifier, OpenedHandler } from '../services';
+import { requestPermission } from './permission';
 
 export function createNotifier(): LocalNotifier {
   let onOpened: OpenedHandler | undefined;
@@ -9,12 +10,13 @@ export function createNotifier(): LocalNotifier {
   );
 
   return {
-    requestPermission: async () =>
-      (await LocalNotifications.requestPermissions()).display === 'granted',
+    requestPermission,
     async schedule({ at, ...notification }) {
       await LocalNotifications.schedule({
         // Asking for an exact alarm would send the person to the system settings.
-        notifications: [{ ...notification, schedule: { at }, isExactNotification: false }],
+        notifications: [
+          { ...notification, schedule: { at, allowWhileIdle: true }, isExactNotification: false },
+        ],
       });
     },
     onOpened(handler) {

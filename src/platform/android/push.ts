@@ -1,5 +1,6 @@
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushClient } from '../services';
+import { requestPermission } from './permission';
 
 export const push: PushClient = {
   async start({ onToken, onMessage }) {
@@ -8,7 +9,7 @@ export const push: PushClient = {
 
     await PushNotifications.addListener('pushNotificationReceived', onMessage);
     // Showing messages needs the permission; getting a token does not.
-    const permission = PushNotifications.requestPermissions();
+    const permission = requestPermission();
     const registration = new Promise<void>((resolve, reject) => {
       Promise.all([
         PushNotifications.addListener('registration', ({ value }) => {
