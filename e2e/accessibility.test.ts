@@ -8,16 +8,16 @@ const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The elements that stick out of the screen, or whose content does not fit them. */
 function cutOff(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('html, body *:not(.icon, input, textarea, #chartView *)')]
+    [...document.querySelectorAll('html, body *:not(input, textarea, #chartView *)')]
       .filter((element) => {
         const { left, right } = element.getBoundingClientRect();
         const clips =
           /hidden|clip/.test(getComputedStyle(element).overflowY) && element.tagName !== 'HTML';
-        const scrolls = element.matches('html, dialog');
+        const mustFit = element.matches('html, dialog, .icon');
         return (
           left < 0 ||
-          right > innerWidth ||
-          ((clips || scrolls) && element.scrollWidth > element.clientWidth) ||
+          right > document.documentElement.clientWidth ||
+          ((clips || mustFit) && element.scrollWidth > element.clientWidth) ||
           (clips && element.scrollHeight > element.clientHeight)
         );
       })
@@ -25,9 +25,10 @@ function cutOff(page: Page) {
   );
 }
 
+/** Like Android's setting, this scales the glyphs and leaves `em` and `rem` lengths as they are. */
 async function setTextSize(page: Page, size: string) {
   await page.evaluate(
-    (value) => document.documentElement.style.setProperty('font-size', value),
+    (value) => document.documentElement.style.setProperty('text-size-adjust', value),
     size,
   );
 }
@@ -43,7 +44,16 @@ async function tabTo(control: Locator) {
   expect(await hasFocus(), `${control} is reached with Tab`).toBe(true);
 }
 
-test.use({ viewport: { width: 320, height: 640 } });
+// Only a mobile viewport heeds `text-size-adjust`.
+test.use({ viewport: { width: 320, height: 640 }, isMobile: true });
+
+test("large text takes the room of the hub's icons", async ({ app, page }) => {
+  await app.launchAs('marco');
+  const icon = page.locator('.choice .icon').first();
+  await expect(icon).toBeVisible();
+  await setTextSize(page, '200%');
+  await expect(icon).toBeHidden();
+});
 
 for (const [name, tour] of Object.entries(TOURS)) {
   test(`${name}: no WCAG violation, and nothing cut off at 320 px or at 200 %`, async ({
