@@ -1,4 +1,4 @@
-import { existsSync, globSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, globSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_PASSWORD } from '../demo-server/api.ts';
 import { Checkout, HOST } from './support/android-project.ts';
@@ -17,6 +17,11 @@ let withPush: Checkout;
 
 const assetsOf = ({ main }: Checkout) => join(main, 'assets/public');
 const read = ({ main }: Checkout, file: string) => readFileSync(join(main, file), 'utf8');
+
+const failsWith = (line: RegExp) => ({
+  status: 1,
+  stderr: expect.stringMatching(new RegExp(`^.*${line.source}.*\\n$`)),
+});
 
 // One worker generates the two projects, and the bridge tests run the app that lies in them.
 test.describe.configure({ mode: 'default' });
@@ -43,7 +48,7 @@ test.describe('the generated project', () => {
       'api.example.org/app',
       'api.example.org:8443',
     ]) {
-      expect(plain.generate(host)).toMatchObject({
+      expect(plain.generate({ VITE_API_HOST: host })).toMatchObject({
         status: 1,
         stderr: expect.stringContaining('VITE_API_HOST'),
       });
@@ -59,6 +64,51 @@ test.describe('the generated project', () => {
     const first = contents();
     expect(plain.generate().stdout).toMatch(/^android\/ is ready \(push off.*Android SDK.*\n$/);
     expect(contents()).toEqual(first);
+  });
+
+  test("carries the package's version, and needs one that makes a code", () => {
+    expect(read(plain, '../../build.gradle')).toMatch(/versionCode 2010003\s+versionName "2.10.3"/);
+    for (const version of ['1.2.0-beta', '1.1000.0', '0.0.0', '2101.0.0']) {
+      plain.setVersion(version);
+      expect(plain.generate(), version).toMatchObject(failsWith(/version in package.json/));
+    }
+    plain.setVersion('2.10.3');
+  });
+
+  test('is never deleted with a keystore in it', () => {
+    for (const [name, content] of [
+      ['app/.keys/upload.JKS', ''],
+      ['release', Buffer.from('30820a2e020103', 'hex')],
+    ] as const) {
+      const key = plain.write(`android/${name}`, content);
+      expect(plain.generate()).toMatchObject(failsWith(new RegExp(`${name}.*outside android/`)));
+      expect(existsSync(key)).toBe(true);
+      rmSync(key);
+    }
+  });
+
+  test('says in one line why the APK was not built', () => {
+    const ANDROID_HOME = join(plain.write('sdk/licenses/accepted', ''), '../..');
+    // A JDK that tells its version and fails at everything else.
+    const jdk = (version: string) => {
+      const java = `#!/bin/sh\n[ "$1" = -version ] && echo 'openjdk version "${version}"' >&2`;
+      return join(plain.write(`jdk${version}/bin/java`, java), '../..');
+    };
+    for (const [settings, line] of [
+      [{ ANDROID_HOME: join(plain.root, 'nowhere') }, /ANDROID_HOME.*nowhere/],
+      [{ ANDROID_HOME, JAVA_HOME: jdk('17.0.15') }, /JDK 21.*17/],
+      [{ ANDROID_HOME, JAVA_HOME: jdk('25') }, /JDK 21.*25/],
+      [{ ANDROID_HOME, JAVA_HOME: jdk('21.0.7') }, /Gradle failed/],
+    ] as const)
+      expect(plain.generate(settings)).toMatchObject(failsWith(line));
+  });
+
+  test('has a page for a WebView that is too old, which needs no script', async ({ app, page }) => {
+    const { server } = JSON.parse(read(plain, 'assets/capacitor.config.json'));
+    expect(read(plain, `assets/public/${server.errorPath}`)).not.toContain('<script');
+    await app.launch(assetsOf(plain));
+    await page.goto(page.url() + server.errorPath);
+    await expect(page.getByRole('main')).toContainText('Android System WebView');
   });
 
   test('keeps data private and asks for no permission that it does not use', () => {
@@ -170,7 +220,13 @@ test.describe('through the bridge', () => {
       .toMatchObject([
         {
           notifications: [
-            { id: 2, title: TITLE, badge: 1, schedule: { at }, isExactNotification: false },
+            {
+              id: 2,
+              title: TITLE,
+              badge: 1,
+              schedule: { at, allowWhileIdle: true },
+              isExactNotification: false,
+            },
           ],
         },
       ]);
@@ -209,6 +265,21 @@ test.describe('through the bridge', () => {
       expect.arrayContaining(['Title: Ciao', 'Body: Sono le 20', `Value of 'data':{"a":1}`]),
     );
     expect(app.log.join()).not.toContain('gettone-push');
+  });
+
+  test("an announcement waits for the answer to push's request for the permission", async ({
+    app,
+    phone,
+  }) => {
+    let allow = () => {};
+    phone.permission = new Promise((resolve) => {
+      allow = () => resolve('granted');
+    });
+    await phone.launch(assetsOf(withPush));
+    await app.login('marco');
+    await expect.poll(() => phone.preferences.has('lastNotID')).toBe(true);
+    allow();
+    await expect.poll(() => phone.callsOf('LocalNotifications.schedule')).toHaveLength(1);
   });
 
   test('a push start that fails is only logged', async ({ app, phone }) => {

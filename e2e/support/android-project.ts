@@ -1,7 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export const HOST = 'api.example.org';
 
@@ -24,15 +32,34 @@ export class Checkout {
   constructor({ push }: { push: boolean }) {
     for (const source of SOURCES) cpSync(source, join(this.root, source), { recursive: true });
     symlinkSync(resolve('node_modules'), join(this.root, 'node_modules'), 'junction');
-    if (push) writeFileSync(join(this.root, 'google-services.json'), '{"project_info":{}}');
+    this.setVersion('2.10.3');
+    if (push) this.write('google-services.json', '{"project_info":{}}');
   }
 
-  /** Runs `npm run android` as on a machine without an SDK. */
-  generate(host = HOST) {
+  write(file: string, content: string | Buffer) {
+    const path = join(this.root, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, content, { mode: 0o755 });
+    return path;
+  }
+
+  setVersion(version: string) {
+    const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
+    this.write('package.json', JSON.stringify({ ...manifest, version }));
+  }
+
+  /** Runs `npm run android`, unless told otherwise as on a machine without an SDK. */
+  generate(settings: Record<string, string> = {}) {
     return spawnSync(process.execPath, ['scripts/android/generate.ts'], {
       cwd: this.root,
       encoding: 'utf8',
-      env: { ...process.env, VITE_API_HOST: host, ANDROID_HOME: '' },
+      env: {
+        ...process.env,
+        NODE_NO_WARNINGS: '1',
+        VITE_API_HOST: HOST,
+        ANDROID_HOME: '',
+        ...settings,
+      },
     });
   }
 

@@ -78,7 +78,11 @@ function editManifest(hasPush: boolean) {
   ]);
 }
 
-export function customise(hasPush: boolean) {
+export function customise(hasPush: boolean, version: { name: string; code: number }) {
+  edit('android/app/build.gradle', [
+    ['versionCode 1', `versionCode ${version.code}`],
+    ['versionName "1.0"', `versionName "${version.name}"`],
+  ]);
   replaceArtwork();
   editManifest(hasPush);
   if (hasPush) cpSync('google-services.json', 'android/app/google-services.json');
